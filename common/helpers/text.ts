@@ -1,0 +1,20 @@
+/** True when the text is empty or only white space. */
+export function isEmptySpace(text: string): boolean {
+  return text.trim().length === 0;
+}
+
+/** Takes anything, does nothing: for where a callback must be passed. */
+export function emptyFunction(..._args: unknown[]): void {}
+
+/**
+ * Makes a picture or media address from the service absolute. "//host/x" and
+ * "http://host/x" become "https://host/x"; "https://" addresses stay; anything
+ * else gets "https://" in front.
+ */
+export function addHttpsToUri(uri?: string | null): string {
+  if (!uri) return '';
+  if (uri.startsWith('//')) return `https:${uri}`;
+  if (uri.startsWith('https://')) return uri;
+  if (uri.startsWith('http://')) return `https://${uri.slice('http://'.length)}`;
+  return `https://${uri}`;
+}
