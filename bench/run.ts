@@ -1,13 +1,18 @@
 /**
- * Runs every benchmark under bench/ and prints one table.
- * Each *.bench.ts exports `register(bench)`, which adds its cases and
- * returns a clean-up function.
+ * Runs every benchmark under bench/ and prints one table, then any summary
+ * lines. Each *.bench.ts exports `register(bench)`, which adds its cases.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { Bench } from 'tinybench';
 
-type Register = (bench: Bench) => Promise<() => Promise<void>>;
+export interface Registration {
+  cleanup: () => Promise<void>;
+  /** Lines printed under the table, given the mean latency (ms) of a case by name. */
+  summary?: (latency: (name: string) => number | undefined) => string[];
+}
+
+type Register = (bench: Bench) => Promise<Registration>;
 
 async function main(): Promise<void> {
   const only = process.argv[2];
@@ -15,17 +20,24 @@ async function main(): Promise<void> {
     .filter((name) => name.endsWith('.bench.ts'))
     .filter((name) => !only || name.includes(only))
     .sort();
-  const bench = new Bench({ time: 500, warmupTime: 100 });
-  const cleanups: (() => Promise<void>)[] = [];
+  const bench = new Bench({ time: 500, warmupTime: 300 });
+  const registrations: Registration[] = [];
   try {
     for (const file of files) {
       const module = (await import(path.join(__dirname, file))) as { register: Register };
-      cleanups.push(await module.register(bench));
+      registrations.push(await module.register(bench));
     }
     await bench.run();
     console.table(bench.table());
+    const latency = (name: string) => {
+      const result = bench.getTask(name)?.result;
+      return result && 'latency' in result ? result.latency.mean : undefined;
+    };
+    for (const registration of registrations) {
+      for (const line of registration.summary?.(latency) ?? []) console.log(line);
+    }
   } finally {
-    for (const cleanup of cleanups) await cleanup();
+    for (const registration of registrations) await registration.cleanup();
   }
 }
 

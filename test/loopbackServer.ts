@@ -69,3 +69,23 @@ const nodeSide = require('./node/loopbackServerNode') as NodeSide;
 export function startLoopbackServer(): Promise<LoopbackServer> {
   return nodeSide.startLoopbackServer();
 }
+
+/**
+ * One server for the tests of a describe block: started before them, its
+ * routes and records cleared after each, closed after all.
+ */
+export function useLoopbackServer(): LoopbackServer {
+  let server: LoopbackServer | undefined;
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+  });
+  afterEach(() => server?.reset());
+  afterAll(() => server?.close());
+  const current = (): LoopbackServer => {
+    if (!server) throw new Error('the loopback server starts in beforeAll');
+    return server;
+  };
+  return new Proxy({} as LoopbackServer, {
+    get: (_target, property) => Reflect.get(current(), property),
+  });
+}

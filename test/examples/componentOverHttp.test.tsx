@@ -10,7 +10,7 @@ import axios from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../render';
 import { translated } from '../i18n';
-import { startLoopbackServer, type LoopbackServer } from '../loopbackServer';
+import { useLoopbackServer } from '../loopbackServer';
 
 type Status = 'idle' | 'loading' | 'done' | 'failed';
 
@@ -42,13 +42,7 @@ function PointsCard({ origin }: { origin: string }) {
 }
 
 describe('a component that loads over HTTP', () => {
-  let server: LoopbackServer;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-  });
-  afterEach(() => server.reset());
-  afterAll(() => server.close());
+  const server = useLoopbackServer();
 
   test('shows what the service answered after a press', async () => {
     // Given the service knows the member's points

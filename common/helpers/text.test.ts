@@ -1,0 +1,33 @@
+import { addHttpsToUri, emptyFunction, isEmptySpace } from '@common/helpers/text';
+
+describe('addHttpsToUri', () => {
+  test.each([
+    ['two leading slashes', '//cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['https stays', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['http becomes https', 'http://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['a bare host and path', 'cdn.example/a.png', 'https://cdn.example/a.png'],
+    [
+      'another scheme still gets https in front',
+      'ftp://cdn.example/a',
+      'https://ftp://cdn.example/a',
+    ],
+    ['empty', '', ''],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+  ])('%s', (_case, uri, expected) => {
+    expect(addHttpsToUri(uri)).toBe(expected);
+  });
+});
+
+test.each([
+  ['', true],
+  ['   ', true],
+  ['\t\n', true],
+  [' a ', false],
+])('isEmptySpace(%j) is %s', (text, expected) => {
+  expect(isEmptySpace(text)).toBe(expected);
+});
+
+test('emptyFunction takes anything and gives nothing', () => {
+  expect(emptyFunction(1, 'two', { three: 3 })).toBeUndefined();
+});

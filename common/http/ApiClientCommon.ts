@@ -1,0 +1,150 @@
+import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import { type Dispatch } from '@reduxjs/toolkit';
+import { ApiStatusEnum } from '../contract/statusEnums';
+import { SignInType } from '../contract/signInEnums';
+import { setApiStatusOutsideComponent, updateApiStatus } from './apiHealth';
+import {
+  AUTHORIZATION,
+  AUTHORIZATION_RETRY_FLAG,
+  BEARER,
+  CONTENT_TYPE,
+  TEXT_HTML,
+  getDefaultHeaders,
+  getHeadersWithAuthorization,
+  type DefaultHeaders,
+} from './headers';
+import { HttpClient, type HttpAnswer, type HttpFailure, type TransportClient } from './HttpClient';
+
+/** How a client reaches the tokens; it never keeps one itself. */
+export interface ApiAuthorization {
+  getSignInType: () => Promise<SignInType>;
+  /** The stored access token, "" when none. */
+  getAccessToken: () => Promise<string>;
+  /** Refreshes the member's token: the new access token, or null. */
+  refreshAccessToken: () => Promise<string | null>;
+  /** Fetches a new app token: the token, or null. */
+  refreshAppAccessToken: () => Promise<string | null>;
+}
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  authorization: ApiAuthorization;
+  defaultHeaders: DefaultHeaders;
+  /** The health probe; ordinary clients only. */
+  getApiStatus?: () => Promise<ApiStatusEnum>;
+  /** The app store's dispatch; without it no probe is asked and no status is set. */
+  dispatch?: Dispatch;
+}
+
+/** How a resent request ended: with an answer (or the empty result), or with a failure. */
+export type RequestOutcome = { answer: HttpAnswer | undefined } | { failure: unknown };
+
+export interface RetryResult {
+  retried: boolean;
+  result: RequestOutcome | null;
+}
+
+const NOT_RETRIED: RetryResult = { retried: false, result: null };
+
+/** The transport may hand the marker back as true or as "true"; both mean "already resent". */
+function isResend(request: AxiosRequestConfig): boolean {
+  const marker = AxiosHeaders.from(request.headers as AxiosHeaders).get(AUTHORIZATION_RETRY_FLAG);
+  return marker === true || marker === 'true';
+}
+
+async function refreshedToken(authorization: ApiAuthorization): Promise<string | null> {
+  const signInType = await authorization.getSignInType();
+  return signInType === SignInType.NotSigned
+    ? authorization.refreshAppAccessToken()
+    : authorization.refreshAccessToken();
+}
+
+/**
+ * Refreshes the token a 401 asked for and sends the request once more with the
+ * token read back from storage. A request already resent is not resent again.
+ */
+export async function retryRequestAfterTokenRefresh(
+  client: TransportClient,
+  request: AxiosRequestConfig,
+  authorization: ApiAuthorization,
+): Promise<RetryResult> {
+  if (isResend(request)) return NOT_RETRIED;
+  const token = await refreshedToken(authorization);
+  if (!token) return NOT_RETRIED;
+  const accessToken = await authorization.getAccessToken();
+  const headers = AxiosHeaders.from(request.headers as AxiosHeaders);
+  headers.set(AUTHORIZATION, `${BEARER} ${accessToken}`);
+  headers.set(AUTHORIZATION_RETRY_FLAG, true);
+  try {
+    return { retried: true, result: { answer: await client.request({ ...request, headers }) } };
+  } catch (failure) {
+    return { retried: true, result: { failure } };
+  }
+}
+
+function endWith(outcome: RequestOutcome): HttpAnswer | undefined {
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.answer;
+}
+
+async function buildTransport(options: ApiClientOptions): Promise<TransportClient> {
+  const token = await options.authorization.getAccessToken();
+  const headers = getHeadersWithAuthorization(getDefaultHeaders(options.defaultHeaders), token);
+  return HttpClient(options.baseUrl, headers);
+}
+
+function isHtmlPage(answer: HttpAnswer | undefined): boolean {
+  return answer?.status === 200 && answer.headers?.[CONTENT_TYPE] === TEXT_HTML;
+}
+
+/** The client of every ordinary request: token retry on 401 and API-health watching. */
+export async function ApiClientCommon(options: ApiClientOptions): Promise<TransportClient> {
+  const client = await buildTransport(options);
+  const { authorization, getApiStatus, dispatch } = options;
+
+  // Without a dispatch there is nothing to record, so no probe is asked.
+  const probe = dispatch && getApiStatus;
+
+  client.setHooks({
+    onAnswer: async (answer) => {
+      if (isHtmlPage(answer) && dispatch && probe && (await probe()) !== ApiStatusEnum.ApiUp) {
+        setApiStatusOutsideComponent(ApiStatusEnum.ApiDown, dispatch);
+      }
+      return answer;
+    },
+    onFailure: async (failure: HttpFailure) => {
+      const status = failure.response?.status;
+      if (status === 401 && failure.config) {
+        const retry = await retryRequestAfterTokenRefresh(client, failure.config, authorization);
+        if (retry.retried && retry.result) return endWith(retry.result);
+      }
+      if (dispatch && probe) updateApiStatus((await probe()) !== ApiStatusEnum.ApiUp, dispatch);
+      if (status !== 401) throw failure;
+      // A 401 that could not be cured ends with the empty result.
+      return undefined;
+    },
+  });
+  return client;
+}
+
+/** The client of the health check: every failure becomes the result, it never rejects. */
+export async function ApiStatusClientCommon(options: ApiClientOptions): Promise<TransportClient> {
+  const client = await buildTransport(options);
+  client.setHooks({
+    onFailure: async (failure: HttpFailure) => {
+      if (failure.response?.status === 401 && failure.config) {
+        const retry = await retryRequestAfterTokenRefresh(
+          client,
+          failure.config,
+          options.authorization,
+        );
+        if (retry.retried && retry.result) {
+          // The resend went through this hook too, so it cannot reject.
+          return 'failure' in retry.result ? retry.result.failure : retry.result.answer;
+        }
+      }
+      return failure;
+    },
+  });
+  return client;
+}
