@@ -1,0 +1,4 @@
+import { keychainSecureStore } from './keychainSecureStore';
+
+/** Phones keep credentials in the system keychain (iOS) or keystore (Android). */
+export const platformSecureStore = keychainSecureStore;
