@@ -2,6 +2,18 @@
  * The managers by name, with the result builders and success tests. Each
  * family adds its manager here as it arrives.
  */
+export { ActivityManager } from './activity/ActivityManager';
+export { ChangePasswordManager } from './changePassword/ChangePasswordManager';
+export { ExternalShareManager } from './externalShare/ExternalShareManager';
+export { FeedbackManager } from './feedback/FeedbackManager';
+export { GamificationManager } from './gamification/GamificationManager';
+export { GlobalNoticeManager } from './globalNotice/GlobalNoticeManager';
+export { HealthManager } from './health/HealthManager';
+export { PostCodeManager } from './postCode/PostCodeManager';
+export { SettingsManager } from './settings/SettingsManager';
+export { StateManager } from './state/StateManager';
+export { TranslationManager } from './translation/TranslationManager';
+export { VerificationManager } from './verification/VerificationManager';
 export {
   isSuccess,
   isSuccessfullRequest,

@@ -18,3 +18,8 @@ export function addHttpsToUri(uri?: string | null): string {
   if (uri.startsWith('http://')) return `https://${uri.slice('http://'.length)}`;
   return `https://${uri}`;
 }
+
+/** The text with every HTML tag replaced by a blank. */
+export function replaceHtmlTagsForSpace(text: string): string {
+  return text.replace(/<[^>]*>/g, ' ');
+}

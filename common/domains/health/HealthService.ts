@@ -1,0 +1,5 @@
+import { type TransportClient } from '../../http/HttpClient';
+
+export const HealthService = {
+  getHealth: (client: TransportClient) => client.get('/Health'),
+};

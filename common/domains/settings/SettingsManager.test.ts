@@ -1,0 +1,65 @@
+import { HttpClient } from '@common/http/HttpClient';
+import { SettingsManager } from '@common/domains/settings/SettingsManager';
+import { installErrorReporter } from '@common/reporting/errorReporter';
+import { useLoopbackServer } from '../../../test/loopbackServer';
+
+const SETTINGS = {
+  clientDebugMode: true,
+  siteBaseUrl: 'https://www.kestrova.example',
+  isProduction: false,
+  environment: 'staging',
+  oneTrustDomainIdentifier: 'consent-id',
+  oneTrustStorageLocation: 'cdn.example',
+  enableFacebookAuthentication: true,
+  enableAppleAuthentication: false,
+  facebookAppId: '123',
+  androidMinVersion: '2.0.0',
+  iosMinVersion: '2.1.0',
+  privacyPolicyVideoURL: 'https://video.example/p',
+  enableQuestionAndAnswer: true,
+  enableHomePageVideoLink: false,
+  enableHomePageStats: true,
+  enableHomePageNewProductsSection: true,
+  enableReviewsPageTopContributorSection: false,
+  enableHomePageLeaderboardSection: true,
+  enableHomePageDownloadAppSection: false,
+  enableMemberFollowing: true,
+  enableMarketDropdown: true,
+  enableFooterForBrandsLink: false,
+  enableFooterInstagramLink: true,
+  enableFooterFacebookLink: true,
+};
+
+describe('SettingsManager.getSettings', () => {
+  const server = useLoopbackServer();
+  const recordError = jest.fn();
+  beforeEach(() => installErrorReporter({ recordError }));
+  afterEach(() => installErrorReporter());
+
+  const getSettings = async (data: unknown) => {
+    server.route('GET', '/app/v1/Settings', { body: { data, error: null } });
+    return SettingsManager.getSettings(await HttpClient(`${server.origin}/app/v1`));
+  };
+
+  test('renames clientDebugMode to debugMode, first, and passes the rest unchanged', async () => {
+    const result = await getSettings(SETTINGS);
+
+    const { clientDebugMode, ...rest } = SETTINGS;
+    expect(result.data).toStrictEqual({ debugMode: clientDebugMode, ...rest });
+    expect(Object.keys(result.data ?? {})[0]).toBe('debugMode');
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('without clientDebugMode, debugMode is absent (not false) and the mismatch is reported', async () => {
+    const { clientDebugMode: _left, ...withoutDebug } = SETTINGS;
+
+    const result = await getSettings(withoutDebug);
+
+    expect(result.success).toBe(true);
+    expect(result.data).not.toHaveProperty('debugMode');
+    expect(recordError).toHaveBeenCalledWith(
+      'SettingsManager:getSettings:SettingsApiResponse',
+      expect.objectContaining({ issues: [expect.objectContaining({ path: 'clientDebugMode' })] }),
+    );
+  });
+});

@@ -1,0 +1,5 @@
+/** One state (region) of a market. */
+export interface MarketStateModel {
+  code: string;
+  name: string;
+}

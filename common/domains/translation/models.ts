@@ -1,0 +1,2 @@
+/** Display texts of one language by translation key. */
+export type TranslationsModel = Record<string, string>;
