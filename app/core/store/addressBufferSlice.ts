@@ -5,7 +5,7 @@ import {
   type AddressBufferState,
   type StoredAddress,
 } from '@common/contract/addressBufferActions';
-import { outsideOfPlain, payloadOf, thunkOf } from './actionHelpers';
+import { outsideOfPlain, payloadOf, thunkOf } from '@common/contract/actionHelpers';
 
 export { AddressBufferActions, AddressBufferActionsEnum, type AddressBufferState };
 

@@ -1,6 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { type MemberAddressModel } from '@common/domains/member/models';
-import { outsideOfPlain, payloadOf, thunkOf } from './actionHelpers';
+import { outsideOfPlain, payloadOf, thunkOf } from '@common/contract/actionHelpers';
 
 /** The address as the service last confirmed it. */
 export interface AddressState {

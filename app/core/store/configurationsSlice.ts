@@ -1,6 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { StatusBarTypeEnum } from '@common/contract/statusEnums';
-import { payloadOf, thunkOf } from './actionHelpers';
+import { payloadOf, thunkOf } from '@common/contract/actionHelpers';
 
 export interface ConfigurationsState {
   statusBarType: StatusBarTypeEnum;

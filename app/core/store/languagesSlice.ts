@@ -1,6 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { LanguageLoadStateEnum } from '@common/contract/statusEnums';
-import { outsideOf, payloadOf, thunkOf } from './actionHelpers';
+import { outsideOf, payloadOf, thunkOf } from '@common/contract/actionHelpers';
 
 export interface LanguagesState {
   languageStatus: LanguageLoadStateEnum;

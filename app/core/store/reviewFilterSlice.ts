@@ -1,6 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ReviewsSortEnum } from '@common/contract/domainEnums';
-import { payloadOf, thunkOf } from './actionHelpers';
+import { payloadOf, thunkOf } from '@common/contract/actionHelpers';
 
 export interface ReviewFilterState {
   /** The star rating shown, or null for all. */

@@ -1,5 +1,5 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
-import { payloadOf } from './actionHelpers';
+import { payloadOf } from '@common/contract/actionHelpers';
 
 /** A sign-in redirection state that no screen uses yet; it keeps its initial record. */
 export interface WebAuthenticationState {

@@ -1,0 +1,61 @@
+/**
+ * Values each build sets through its environment (inlined when the app is
+ * bundled; read at run time by tests and tools). Secrets default to empty and
+ * are never committed, logged or shown unmasked.
+ */
+declare const process: { env: Record<string, string | undefined> };
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface BuildConfig {
+  /** The application API's base address, ending in "/app/v1"; "" when the build sets none. */
+  apiBaseUrl: string;
+  /** The identity host's root address (no path); the identity server lives under "/identity". */
+  identityHostUrl: string;
+  identityClientId: string;
+  identityClientScope: string;
+  identityClientSecret: string;
+  cfAccessClientId: string;
+  cfAccessClientSecret: string;
+  /** The product website, used when the settings give no website address. */
+  productWebsiteUrl: string;
+  /** Mixed into the analytics pseudonym of a member id. */
+  analyticsIdSalt: string;
+  appVersionCode: string;
+  pushServiceAppId: string;
+}
+
+export function readBuildConfig(): BuildConfig {
+  const apiBaseUrl = read(process.env.KST_API_BASE_URL, '');
+  return {
+    apiBaseUrl,
+    identityHostUrl: read(process.env.KST_IDENTITY_HOST_URL, hostRootOf(apiBaseUrl)),
+    identityClientId: read(process.env.KST_IDENTITY_CLIENT_ID, 'android-native-app'),
+    identityClientScope: read(process.env.KST_IDENTITY_CLIENT_SCOPE, 'kst-client-app-api'),
+    identityClientSecret: read(process.env.KST_IDENTITY_CLIENT_SECRET, ''),
+    cfAccessClientId: read(process.env.KST_CF_ACCESS_CLIENT_ID, ''),
+    cfAccessClientSecret: read(process.env.KST_CF_ACCESS_CLIENT_SECRET, ''),
+    productWebsiteUrl: read(process.env.KST_PRODUCT_WEBSITE_URL, 'https://www.kestrova.com'),
+    analyticsIdSalt: read(process.env.KST_ANALYTICS_ID_SALT, ''),
+    appVersionCode: read(process.env.KST_APP_VERSION_CODE, '1'),
+    pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
+  };
+}
+
+/** "https://host:port/app/v1" -> "https://host:port"; "" stays "". */
+export function hostRootOf(address: string): string {
+  const match = /^([a-z][a-z\d+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match?.[1] ?? '';
+}
+
+/** Read once, when the app loads. */
+export const BUILD_CONFIG: BuildConfig = readBuildConfig();
+
+const MASK = '********';
+
+/** A value for display (the debug screen): secrets masked, empty ones shown empty. */
+export function maskSecret(value: string): string {
+  return value === '' ? '' : MASK;
+}

@@ -1,0 +1,325 @@
+import { type Dispatch } from '@reduxjs/toolkit';
+import { SignInType } from '../contract/signInEnums';
+import { signInOutsideComponent } from '../contract/userActions';
+import { type OnError } from '../domains/BaseManager';
+import { type ManagerResult } from '../domains/managerResult';
+import { getDefaultHeaders, type DefaultHeaders } from '../http/headers';
+import { HttpClient } from '../http/HttpClient';
+import { devLog } from '../reporting/devConsole';
+import { REFRESH_WINDOW_SECONDS, type ClientConfig } from './clientConfig';
+import { TokenProviderEnum, type TokenResponseModel } from './identityModels';
+import { IdentityManager } from './IdentityManager';
+import { decodeJwtClaims } from './jwt';
+
+/** Stores a grant: access token, expiry in ms since 1970, refresh token (absent for the app token). */
+export type UpdateAccessToken = (
+  accessToken: string,
+  expiresAtMs: number,
+  refreshToken?: string,
+) => Promise<unknown>;
+
+interface Connection {
+  clientConfig: ClientConfig;
+  identityApiUrl: string;
+  headers?: DefaultHeaders;
+}
+
+interface StoringCallbacks {
+  updateAccessToken: UpdateAccessToken;
+  setAsyncStorageMemberId: (memberId: string) => Promise<unknown>;
+  setAsyncStorageSignInType: (signInType: SignInType) => Promise<unknown>;
+  dispatch: Dispatch;
+}
+
+type TokenResult = ManagerResult<TokenResponseModel>;
+
+/** Identity requests carry neither the app's headers nor a bearer token unless given headers. */
+function identityClient({ identityApiUrl, headers }: Omit<Connection, 'clientConfig'>) {
+  return HttpClient(identityApiUrl, headers ? getDefaultHeaders(headers) : {});
+}
+
+/** now + lifetime − 900 s, in ms; a token without a lifetime is already 15 minutes stale. */
+export function getAccessTokenExpirationTime(expiresInSeconds: number): number {
+  return Date.now() + 1000 * (expiresInSeconds - REFRESH_WINDOW_SECONDS);
+}
+
+function storeToken(token: TokenResponseModel, updateAccessToken: UpdateAccessToken) {
+  return updateAccessToken(
+    token.access_token,
+    getAccessTokenExpirationTime(token.expires_in),
+    token.refresh_token,
+  );
+}
+
+/** The claim "Id" as digits, or undefined. */
+function memberIdClaim(accessToken: string): string | undefined {
+  const id = decodeJwtClaims(accessToken)?.Id;
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return /^\d+$/.test(text) ? text : undefined;
+}
+
+export function getUserFromAccessToken(accessToken: string): number | undefined {
+  const id = memberIdClaim(accessToken);
+  if (id === undefined) {
+    devLog('IdentityCommon:getUserIdFromAccessToken - No Jti in jwt');
+    return undefined;
+  }
+  return Number(id);
+}
+
+export function decodeAppleJwtToken(identityToken: string): Record<string, unknown> | undefined {
+  return decodeJwtClaims(identityToken);
+}
+
+function tokenOrNull(result: TokenResult, line: string): TokenResponseModel | null {
+  if (result.success && result.data) return result.data;
+  devLog(line, result);
+  return null;
+}
+
+// One running request per kind; callers that arrive meanwhile share it.
+let memberFlight: Promise<TokenResult> | null = null;
+let appFlight: Promise<TokenResult> | null = null;
+
+/** Empties a slot only while it still holds this flight. */
+function singleFlight(
+  current: () => Promise<TokenResult> | null,
+  hold: (flight: Promise<TokenResult> | null) => void,
+  start: () => Promise<TokenResult>,
+): Promise<TokenResult> {
+  const running = current();
+  if (running) return running;
+  const flight: Promise<TokenResult> = start().finally(() => {
+    if (current() === flight) hold(null);
+  });
+  hold(flight);
+  return flight;
+}
+
+/** For tests: forget any running flight. */
+export function resetTokenFlights(): void {
+  memberFlight = null;
+  appFlight = null;
+}
+
+async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Promise<boolean> {
+  const httpClient = await identityClient({ identityApiUrl });
+  return (await IdentityManager.getMetadata({ httpClient })).success;
+}
+
+async function getAccessToken({
+  email,
+  password,
+  logError,
+  ...connection
+}: Connection & { email: string; password: string; logError?: OnError }) {
+  const httpClient = await identityClient(connection);
+  const result = await IdentityManager.getToken({
+    httpClient,
+    clientConfig: connection.clientConfig,
+    email,
+    password,
+    logError,
+  });
+  return tokenOrNull(result, 'IdentityCommon:getAccessToken:response:');
+}
+
+async function getAccessTokenFromExternalProvider({
+  externalUserId,
+  externalToken,
+  provider,
+  ...connection
+}: Connection & { externalUserId: string; externalToken: string; provider: string }) {
+  const httpClient = await identityClient(connection);
+  const result = await IdentityManager.getTokenFromExternalProvider({
+    httpClient,
+    clientConfig: connection.clientConfig,
+    externalUserId,
+    externalToken,
+    provider,
+  });
+  return tokenOrNull(result, 'IdentityCommon:getAccessTokenFromExternalProvider:response:');
+}
+
+async function getAccessTokenAutologger({
+  id,
+  code,
+  ...connection
+}: Connection & { id: string; code: string }) {
+  const httpClient = await identityClient(connection);
+  const result = await IdentityManager.getTokenFromAutologger({
+    httpClient,
+    clientConfig: connection.clientConfig,
+    id,
+    code,
+  });
+  return tokenOrNull(result, 'IdentityCommon:getAccessTokenAutologger:response:');
+}
+
+/**
+ * The member-token refresh, single-flight. The new tokens are stored inside
+ * the flight, before its slot empties, so a 401 arriving in between cannot
+ * spend the old refresh token again.
+ */
+async function refreshAccessToken({
+  refreshToken,
+  updateAccessToken,
+  logError,
+  ...connection
+}: Connection & {
+  refreshToken: string;
+  updateAccessToken: UpdateAccessToken;
+  logError?: OnError;
+}): Promise<TokenResponseModel | null> {
+  const httpClient = await identityClient(connection);
+  if (!refreshToken) {
+    devLog('IdentityCommon:refreshAccessToken:emptyRefreshToken');
+    return null;
+  }
+  const result = await singleFlight(
+    () => memberFlight,
+    (flight) => (memberFlight = flight),
+    async () => {
+      const answer = await IdentityManager.refreshToken({
+        httpClient,
+        clientConfig: connection.clientConfig,
+        refreshToken,
+        logError,
+      });
+      if (answer.success && answer.data) await storeToken(answer.data, updateAccessToken);
+      return answer;
+    },
+  );
+  return tokenOrNull(result, 'IdentityCommon:refreshAccessToken:response:');
+}
+
+/** The app-token fetch, single-flight; each waiter reports a failure through its own `onError`. */
+async function refreshAppAccessToken({
+  updateAccessToken,
+  onError,
+  ...connection
+}: Connection & { updateAccessToken: UpdateAccessToken; onError?: OnError }): Promise<{
+  success: boolean;
+  newToken?: string;
+}> {
+  const httpClient = await identityClient(connection);
+  const result = await singleFlight(
+    () => appFlight,
+    (flight) => (appFlight = flight),
+    () => IdentityManager.getAppToken({ httpClient, clientConfig: connection.clientConfig }),
+  );
+  const token = result.success ? result.data : null;
+  if (token && token.access_token) {
+    await storeToken(token, updateAccessToken);
+    return { success: true, newToken: token.access_token };
+  }
+  onError?.(result.error ?? null);
+  devLog('IdentityCommon:refreshAppAccessToken:response:', result);
+  return { success: false };
+}
+
+async function verifyRecaptcha({
+  email,
+  token,
+  logError,
+  ...connection
+}: Connection & { email: string; token: string; logError?: OnError }): Promise<boolean> {
+  const httpClient = await identityClient(connection);
+  const result = await IdentityManager.verifyRecaptcha({
+    httpClient,
+    clientConfig: connection.clientConfig,
+    email,
+    token,
+    logError,
+  });
+  return result.success;
+}
+
+async function signIn({
+  email,
+  password,
+  logError,
+  ...rest
+}: Connection & StoringCallbacks & { email: string; password: string; logError?: OnError }) {
+  const token = await getAccessToken({ ...rest, email, password, logError });
+  return signInWith.token({ ...rest, token, signInType: SignInType.Email });
+}
+
+async function withToken({
+  token,
+  signInType,
+  updateAccessToken,
+  setAsyncStorageMemberId,
+  setAsyncStorageSignInType,
+  dispatch,
+}: StoringCallbacks & {
+  token: TokenResponseModel | null | undefined;
+  signInType: SignInType;
+}): Promise<boolean> {
+  if (!token?.access_token) {
+    devLog('IdentityCommon:signInWithToken:!accessToken');
+    return false;
+  }
+  await storeToken(token, updateAccessToken);
+  const memberId = memberIdClaim(token.access_token);
+  if (memberId === undefined) {
+    // The tokens stay stored; the member is not signed in.
+    devLog('IdentityCommon:signInWithToken:decoded:emptyId');
+    return false;
+  }
+  await setAsyncStorageMemberId(memberId);
+  await setAsyncStorageSignInType(signInType);
+  signInOutsideComponent(Number(memberId), dispatch);
+  return true;
+}
+
+type ExternalArgs = Connection &
+  StoringCallbacks & { externalUserId: string; externalToken: string };
+
+async function withExternalProvider({
+  externalUserId,
+  externalToken,
+  provider,
+  signInType,
+  ...rest
+}: ExternalArgs & { provider: string; signInType: SignInType }): Promise<boolean> {
+  const token = await getAccessTokenFromExternalProvider({
+    clientConfig: rest.clientConfig,
+    identityApiUrl: rest.identityApiUrl,
+    externalUserId,
+    externalToken,
+    provider,
+  });
+  if (!token) return false;
+  return withToken({ ...rest, token, signInType });
+}
+
+export const signInWith = {
+  token: withToken,
+  externalProvider: withExternalProvider,
+  apple: (args: ExternalArgs) =>
+    withExternalProvider({
+      ...args,
+      provider: TokenProviderEnum.APPLE,
+      signInType: SignInType.Apple,
+    }),
+  facebook: (args: ExternalArgs) =>
+    withExternalProvider({
+      ...args,
+      provider: TokenProviderEnum.FACEBOOK,
+      signInType: SignInType.Facebook,
+    }),
+};
+
+/** The identity core: token grants, the two single-flight refreshes and sign-in. */
+export const IdentityCommon = {
+  checkHealth,
+  getAccessToken,
+  getAccessTokenFromExternalProvider,
+  getAccessTokenAutologger,
+  refreshAccessToken,
+  refreshAppAccessToken,
+  verifyRecaptcha,
+  signIn,
+  signInWith,
+};
