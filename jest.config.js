@@ -9,7 +9,7 @@ module.exports = {
     '^@app/(.*)$': '<rootDir>/app/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|react-native-.*|@react-navigation|@testing-library|@reduxjs|immer|redux|redux-thunk|reselect|react-redux)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|react-native-.*|@react-navigation|@testing-library|@reduxjs|immer|redux|redux-thunk|reselect|react-redux|@noble)/)',
   ],
   clearMocks: true,
 };
