@@ -13,6 +13,7 @@ export { PostCodeManager } from './postCode/PostCodeManager';
 export { SettingsManager } from './settings/SettingsManager';
 export { StateManager } from './state/StateManager';
 export { TranslationManager } from './translation/TranslationManager';
+export { UploadManager } from './upload/UploadManager';
 export { VerificationManager } from './verification/VerificationManager';
 export {
   isSuccess,
