@@ -3,6 +3,7 @@
  * family adds its manager here as it arrives.
  */
 export { ActivityManager } from './activity/ActivityManager';
+export { CampaignManager } from './campaign/CampaignManager';
 export { ChangePasswordManager } from './changePassword/ChangePasswordManager';
 export { ExternalShareManager } from './externalShare/ExternalShareManager';
 export { FeedbackManager } from './feedback/FeedbackManager';
@@ -10,8 +11,10 @@ export { GamificationManager } from './gamification/GamificationManager';
 export { GlobalNoticeManager } from './globalNotice/GlobalNoticeManager';
 export { HealthManager } from './health/HealthManager';
 export { PostCodeManager } from './postCode/PostCodeManager';
+export { QuestionsAndAnswerManager } from './questionsAndAnswers/QuestionsAndAnswerManager';
 export { SettingsManager } from './settings/SettingsManager';
 export { StateManager } from './state/StateManager';
+export { SurveyManager } from './survey/SurveyManager';
 export { TranslationManager } from './translation/TranslationManager';
 export { UploadManager } from './upload/UploadManager';
 export { VerificationManager } from './verification/VerificationManager';
