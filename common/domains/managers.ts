@@ -10,6 +10,7 @@ export { FeedbackManager } from './feedback/FeedbackManager';
 export { GamificationManager } from './gamification/GamificationManager';
 export { GlobalNoticeManager } from './globalNotice/GlobalNoticeManager';
 export { HealthManager } from './health/HealthManager';
+export { MarketManager } from './market/MarketManager';
 export { PostCodeManager } from './postCode/PostCodeManager';
 export { QuestionsAndAnswerManager } from './questionsAndAnswers/QuestionsAndAnswerManager';
 export { SettingsManager } from './settings/SettingsManager';

@@ -23,3 +23,22 @@ export function addHttpsToUri(uri?: string | null): string {
 export function replaceHtmlTagsForSpace(text: string): string {
   return text.replace(/<[^>]*>/g, ' ');
 }
+
+/** True for a text that holds something besides white space. */
+export function hasValueAndIsNotEmptySpace(text?: string | null): text is string {
+  return typeof text === 'string' && !isEmptySpace(text);
+}
+
+/** The text without its HTML tags. */
+export function removeHtmlTags(text: string): string {
+  return text.replace(/<[^>]*>/g, '');
+}
+
+export function removeHtmlTagsAndTrim(text: string): string {
+  return removeHtmlTags(text).trim();
+}
+
+/** Campaign, survey and member pictures: only a leading "//" becomes "https://". */
+export function withHttpsForLeadingSlashes(address: string): string {
+  return address.startsWith('//') ? `https:${address}` : address;
+}

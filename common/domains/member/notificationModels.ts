@@ -1,5 +1,4 @@
-/** The kinds of a member's notification. */
-export type NotificationType = 'MemberFollower' | 'MemberFollowerReview' | 'Survey';
+import { type NotificationType } from './models';
 
 export type NotificationJsonData =
   | { memberName: string; memberId: number }

@@ -1,5 +1,6 @@
 /** Mappers of the survey family. */
 import { SurveyTaskAction, SurveyTaskTypes } from '../../contract/domainEnums';
+import { withHttpsForLeadingSlashes } from '../../helpers/text';
 import { type ApiEnvelope } from '../managerResult';
 import {
   type SurveyDetailsModel,
@@ -21,7 +22,7 @@ import { withoutAbsent } from './withoutAbsent';
 /** A survey picture: only a leading "//" becomes "https://"; null or absent stays absent. */
 function surveyImage(address: string | null | undefined): string | undefined {
   if (address == null) return undefined;
-  return address.startsWith('//') ? `https:${address}` : address;
+  return withHttpsForLeadingSlashes(address);
 }
 
 function withImage<T extends object>(before: T, image: string | undefined): T & { image?: string } {

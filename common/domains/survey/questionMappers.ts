@@ -11,7 +11,7 @@ import {
   type SurveyQuestionOptionDto,
   type SurveyQuestionSettingsDto,
 } from '../../contract/records';
-import { addHttpsToUri } from '../../helpers/text';
+import { addHttpsToUri, removeHtmlTags } from '../../helpers/text';
 import { type ApiEnvelope } from '../managerResult';
 import {
   type RandomSource,
@@ -201,10 +201,6 @@ export function getSurveyMapInformation(
 
 function isFilled(text: string | null | undefined): text is string {
   return text != null && text !== '';
-}
-
-function removeHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
 }
 
 /** Step 3: the question-level options; a later setting overwrites an earlier one. */
