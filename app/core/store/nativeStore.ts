@@ -1,0 +1,77 @@
+import { combineReducers, configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { apiHealthReducer } from '@common/http/apiHealth';
+import { AddressBufferReducer } from './addressBufferSlice';
+import { AddressReducer } from './addressSlice';
+import { configurationsReducer } from './configurationsSlice';
+import { languagesReducer } from './languagesSlice';
+import { marketReducer } from './marketSlice';
+import { memberCampaignsReducer } from './memberCampaignsSlice';
+import { notificationReducer } from './notificationSlice';
+import { reviewFilterReducer } from './reviewFilterSlice';
+import { signUpReducer } from './signUpSlice';
+import { surveyReducer } from './surveySlice';
+import { createUserBufferReducer } from './userBufferSlice';
+import { userReducer } from './userSlice';
+import { webAuthenticationReducer } from './webAuthenticationSlice';
+
+/** The fourteen slices, in the order of `AppState`. */
+export function createReducers(createdAt: Date = new Date()) {
+  return combineReducers({
+    address: AddressReducer,
+    addressBuffer: AddressBufferReducer,
+    apiHealth: apiHealthReducer,
+    configurations: configurationsReducer,
+    languages: languagesReducer,
+    market: marketReducer,
+    memberCampaigns: memberCampaignsReducer,
+    signUp: signUpReducer,
+    survey: surveyReducer,
+    user: userReducer,
+    userBuffer: createUserBufferReducer(createdAt),
+    reviewFilter: reviewFilterReducer,
+    notification: notificationReducer,
+    webAuthentication: webAuthenticationReducer,
+  });
+}
+
+export const reducers = createReducers();
+
+export type AppState = ReturnType<typeof reducers>;
+
+/**
+ * The development checks of the toolkit, told about the two answer maps that
+ * removals edit in place (the survey engine holds them) and the two dates.
+ */
+const checks = {
+  immutableCheck: {
+    ignoredPaths: ['survey.surveyAnswers', 'signUp.signUp.aboutYouAnswers'],
+  },
+  serializableCheck: {
+    ignoredPaths: [
+      'userBuffer.userBuffer.dateOfBirthBuffer',
+      'notification.lastSeenNotificationsDate',
+    ],
+    ignoredActionPaths: ['payload'],
+  },
+};
+
+/** The middleware set: the toolkit's thunk and development checks. */
+type GetDefaultMiddleware = Parameters<
+  NonNullable<ConfigureStoreOptions<AppState>['middleware']>
+>[0];
+
+export const enhancer = (getDefaultMiddleware: GetDefaultMiddleware) =>
+  getDefaultMiddleware(checks);
+
+export function createNativeStore(createdAt: Date = new Date()) {
+  return configureStore({ reducer: createReducers(createdAt), middleware: enhancer });
+}
+
+/** The app's one store, made when the app loads and never rebuilt. */
+export const nativeStore = createNativeStore();
+
+export type AppDispatch = typeof nativeStore.dispatch;
+
+export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
