@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SignInType } from '@common/contract/signInEnums';
 import { type GlobalNoticeModel } from '@common/domains/globalNotice/models';
 import { type MarketLanguageModel } from '@common/domains/market/models';
+import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { logError } from '@common/reporting/errorReporter';
 
 export { AppTokenStateEnum, LoginStateEnum, SignInType } from '@common/contract/signInEnums';
@@ -28,8 +29,8 @@ export const STORE_HASHED_ID = 'HashedId';
 
 /** Stored when the settings name no environment. */
 export const DEFAULT_ENVIRONMENT = 'production';
-/** The product website, stored when the settings give no website address. */
-export const DEFAULT_WEBSITE_BASE_URL = 'https://www.kestrova.com';
+/** The product website (a build value), stored when the settings give no website address. */
+export const DEFAULT_WEBSITE_BASE_URL = BUILD_CONFIG.productWebsiteUrl;
 
 /** The fields of a market language that pick the market-language code. */
 export type MarketLanguageCodes = Partial<Pick<MarketLanguageModel, 'code' | 'transCode'>>;

@@ -1,0 +1,103 @@
+import { BUILD_CONFIG } from '@common/config/buildConfig';
+import { CLIENT_CONFIG } from '@common/identity/clientConfig';
+import { IdentityCommon } from '@common/identity/IdentityCommon';
+import { describeFailure } from '@common/http/failureDescription';
+import { devLog } from '@common/reporting/devConsole';
+import { logAxiosError, logError } from '@common/reporting/errorReporter';
+import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
+import { SecretsStorage } from '@app/core/SecretsStorage';
+import { CustomError } from '@app/core/analytics/CustomError';
+import { nativeStore } from '@app/core/store/nativeStore';
+
+/** The identity server's connection, read when used (tests point it at a local server). */
+function connection() {
+  return { clientConfig: CLIENT_CONFIG, identityApiUrl: BUILD_CONFIG.identityHostUrl };
+}
+
+/**
+ * A stored secret read for a request; a failing secure store is reported and
+ * read as "", so no request path rejects because of it.
+ */
+export async function readSecretSafely(read: () => Promise<string>, tag: string): Promise<string> {
+  try {
+    return await read();
+  } catch (failure) {
+    logError(tag, describeFailure(failure));
+    return '';
+  }
+}
+
+const storing = () => ({
+  updateAccessToken: SecretsStorage.updateAccessToken,
+  setAsyncStorageMemberId: AsyncStorageNative.setMemberId,
+  setAsyncStorageSignInType: AsyncStorageNative.setSignInType,
+  dispatch: nativeStore.dispatch,
+});
+
+interface ExternalAccount {
+  externalUserId: string;
+  externalUserToken: string;
+}
+
+function signInWithBase(
+  variant: 'apple' | 'facebook',
+  { externalUserId, externalUserToken }: ExternalAccount,
+): Promise<boolean> {
+  return IdentityCommon.signInWith[variant]({
+    ...connection(),
+    ...storing(),
+    externalUserId,
+    externalToken: externalUserToken,
+  });
+}
+
+/** The member's sign-in as the phone uses it. */
+export const IdentityNative = {
+  checkHealth: () => IdentityCommon.checkHealth({ identityApiUrl: BUILD_CONFIG.identityHostUrl }),
+
+  signIn: (email: string, password: string) =>
+    IdentityCommon.signIn({
+      ...connection(),
+      ...storing(),
+      email,
+      password,
+      logError: logAxiosError(CustomError.GetAccessTokenError),
+    }),
+
+  signInWith: {
+    base: signInWithBase,
+    apple: (account: ExternalAccount) => signInWithBase('apple', account),
+    facebook: (account: ExternalAccount) => signInWithBase('facebook', account),
+  },
+
+  async refreshAccessToken(): Promise<string | null> {
+    const refreshToken = await readSecretSafely(
+      SecretsStorage.getRefreshToken,
+      'IdentityNative:refreshAccessToken',
+    );
+    const token = await IdentityCommon.refreshAccessToken({
+      ...connection(),
+      refreshToken,
+      updateAccessToken: SecretsStorage.updateAccessToken,
+      logError: logAxiosError(CustomError.RefreshAccessTokenError),
+    });
+    if (!token) {
+      devLog('IdentityNative:refreshAccessToken:!newToken');
+      return null;
+    }
+    return token.access_token;
+  },
+
+  async refreshAppToken(): Promise<string | null> {
+    const result = await IdentityCommon.refreshAppAccessToken({
+      ...connection(),
+      updateAccessToken: SecretsStorage.updateAccessToken,
+      onError: logAxiosError(CustomError.RefreshAppTokenError),
+    });
+    if (!result.success || !result.newToken) {
+      devLog('IdentityNative:refreshAppToken:!newToken');
+      return null;
+    }
+    return result.newToken;
+  },
+};
