@@ -1,4 +1,4 @@
-import { addHttpsToUri, emptyFunction, isEmptySpace } from '@common/helpers/text';
+import { addHttpsToUri, emptyFunction, getFirstName, isEmptySpace } from '@common/helpers/text';
 
 describe('addHttpsToUri', () => {
   test.each([
@@ -30,4 +30,16 @@ test.each([
 
 test('emptyFunction takes anything and gives nothing', () => {
   expect(emptyFunction(1, 'two', { three: 3 })).toBeUndefined();
+});
+
+test.each([
+  ['Ana Maria Silva', 'Ana'],
+  ['  Ana\tSilva ', 'Ana'],
+  ['Ana', 'Ana'],
+  ['', ''],
+  ['   ', ''],
+  [null, ''],
+  [undefined, ''],
+])('getFirstName(%j) is %j', (fullName, expected) => {
+  expect(getFirstName(fullName)).toBe(expected);
 });

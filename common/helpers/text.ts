@@ -42,3 +42,11 @@ export function removeHtmlTagsAndTrim(text: string): string {
 export function withHttpsForLeadingSlashes(address: string): string {
   return address.startsWith('//') ? `https:${address}` : address;
 }
+
+/**
+ * The first word of a full name: what an author whose profile is hidden shows
+ * in place of the whole name, so that no surname leaves the service's record.
+ */
+export function getFirstName(fullName?: string | null): string {
+  return (fullName ?? '').trim().split(/\s+/)[0] ?? '';
+}

@@ -37,22 +37,3 @@ export interface UploadOutcome {
 
 /** One field of a multipart form: a text or a file part. */
 export type FormField = [name: string, value: string | FilePart];
-
-/** What the review form builds from its answers for a new or changed review. */
-export interface ProductReviewModalInfo {
-  /** Absent for a new review. */
-  reviewId?: number;
-  productId: number;
-  haveTried: boolean;
-  starRating: number;
-  title: string;
-  text: string;
-  thumbsUp: boolean;
-  willTest: boolean;
-  planToBuy: boolean;
-  nickName: string;
-  /** The form's first photo. */
-  image?: LoadedMedia;
-  /** The form's first video. */
-  video?: LoadedMedia;
-}
