@@ -6,6 +6,7 @@ export { ActivityManager } from './activity/ActivityManager';
 export { CampaignManager } from './campaign/CampaignManager';
 export { ChangePasswordManager } from './changePassword/ChangePasswordManager';
 export { ExternalShareManager } from './externalShare/ExternalShareManager';
+export { FacebookManager } from './facebook/FacebookManager';
 export { FeedbackManager } from './feedback/FeedbackManager';
 export { GamificationManager } from './gamification/GamificationManager';
 export { GlobalNoticeManager } from './globalNotice/GlobalNoticeManager';
