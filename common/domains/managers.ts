@@ -12,6 +12,7 @@ export { GamificationManager } from './gamification/GamificationManager';
 export { GlobalNoticeManager } from './globalNotice/GlobalNoticeManager';
 export { HealthManager } from './health/HealthManager';
 export { MarketManager } from './market/MarketManager';
+export { MemberManager } from './member/MemberManager';
 export { PostCodeManager } from './postCode/PostCodeManager';
 export { ProductManager } from './product/ProductManager';
 export { ProductReviewManager } from './productReview/ProductReviewManager';
