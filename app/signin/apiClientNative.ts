@@ -11,7 +11,7 @@ import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { SecretsStorage } from '@app/core/SecretsStorage';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { getDeviceUserAgent } from '@app/platform/device/deviceInfo';
-import { IdentityNative, readSecretSafely } from './IdentityNative';
+import { IdentityTokens, readSecretSafely } from './identityTokens';
 
 export const USER_AGENT_PREFIX = 'kst-native-app/';
 
@@ -19,8 +19,8 @@ const authorization: ApiAuthorization = {
   getSignInType: AsyncStorageNative.getSignInType,
   getAccessToken: () =>
     readSecretSafely(SecretsStorage.getAccessToken, 'apiClientNative:getAccessToken'),
-  refreshAccessToken: () => IdentityNative.refreshAccessToken(),
-  refreshAppAccessToken: () => IdentityNative.refreshAppToken(),
+  refreshAccessToken: () => IdentityTokens.refreshAccessToken(),
+  refreshAppAccessToken: () => IdentityTokens.refreshAppToken(),
 };
 
 /**

@@ -51,8 +51,8 @@ function signInWithBase(
   });
 }
 
-/** The member's sign-in as the phone uses it. */
-export const IdentityNative = {
+/** The member's sign-in with the identity server, and the two token refreshes. */
+export const IdentityTokens = {
   checkHealth: () => IdentityCommon.checkHealth({ identityApiUrl: BUILD_CONFIG.identityHostUrl }),
 
   signIn: (email: string, password: string) =>

@@ -8,6 +8,7 @@ import { HttpClient } from '../http/HttpClient';
 import { devLog } from '../reporting/devConsole';
 import { REFRESH_WINDOW_SECONDS, type ClientConfig } from './clientConfig';
 import { TokenProviderEnum, type TokenResponseModel } from './identityModels';
+import { associate, removeAssociation } from './associations';
 import { IdentityManager } from './IdentityManager';
 import { decodeJwtClaims } from './jwt';
 
@@ -80,6 +81,19 @@ function tokenOrNull(result: TokenResult, line: string): TokenResponseModel | nu
 // One running request per kind; callers that arrive meanwhile share it.
 let memberFlight: Promise<TokenResult> | null = null;
 let appFlight: Promise<TokenResult> | null = null;
+
+/**
+ * Counts sign-outs. A refresh that was running when a sign-out began must not
+ * store its tokens afterwards, or the signed-out device would hold them again.
+ */
+let signOutGeneration = 0;
+
+/** Marks the start of a sign-out: running refreshes end with nothing stored. */
+export function beginSignOut(): void {
+  signOutGeneration += 1;
+}
+
+const DISCARDED: TokenResult = { data: null, success: false };
 
 /** Empties a slot only while it still holds this flight. */
 function singleFlight(
@@ -180,12 +194,14 @@ async function refreshAccessToken({
     () => memberFlight,
     (flight) => (memberFlight = flight),
     async () => {
+      const generation = signOutGeneration;
       const answer = await IdentityManager.refreshToken({
         httpClient,
         clientConfig: connection.clientConfig,
         refreshToken,
         logError,
       });
+      if (generation !== signOutGeneration) return DISCARDED;
       if (answer.success && answer.data) await storeToken(answer.data, updateAccessToken);
       return answer;
     },
@@ -206,8 +222,17 @@ async function refreshAppAccessToken({
   const result = await singleFlight(
     () => appFlight,
     (flight) => (appFlight = flight),
-    () => IdentityManager.getAppToken({ httpClient, clientConfig: connection.clientConfig }),
+    async () => {
+      const generation = signOutGeneration;
+      const answer = await IdentityManager.getAppToken({
+        httpClient,
+        clientConfig: connection.clientConfig,
+      });
+      return generation === signOutGeneration ? answer : DISCARDED;
+    },
   );
+  // A sign-out began meanwhile: nothing is stored and nobody is told to report.
+  if (result === DISCARDED) return { success: false };
   const token = result.success ? result.data : null;
   if (token && token.access_token) {
     await storeToken(token, updateAccessToken);
@@ -322,4 +347,6 @@ export const IdentityCommon = {
   verifyRecaptcha,
   signIn,
   signInWith,
+  associate,
+  removeAssociation,
 };

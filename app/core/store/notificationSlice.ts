@@ -1,5 +1,5 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
-import { payloadOf, thunkOf } from '@common/contract/actionHelpers';
+import { outsideOfPlain, payloadOf, thunkOf } from '@common/contract/actionHelpers';
 import { type NotificationModel } from '@common/domains/member/notificationModels';
 
 export interface NotificationState {
@@ -10,6 +10,7 @@ export interface NotificationState {
 export enum NotificationActionsEnum {
   setNotifications = 'SET_NOTIFICATIONS',
   setLastSeenNotificationsDate = 'SET_LAST_SEEN_NOTIFICATIONS_DATE',
+  clearNotifications = 'CLEAR_NOTIFICATIONS',
 }
 
 export const NotificationActions = {
@@ -21,11 +22,17 @@ export const NotificationActions = {
     type: NotificationActionsEnum.setLastSeenNotificationsDate,
     payload: date,
   }),
+  /** At sign-out: the next member on the device must not see these. */
+  clearNotifications: () => ({ type: NotificationActionsEnum.clearNotifications }),
 };
 
 export const setNotifications = thunkOf(NotificationActions.setNotifications);
 export const setLastSeenNotificationsDate = thunkOf(
   NotificationActions.setLastSeenNotificationsDate,
+);
+
+export const clearNotificationsOutsideComponent = outsideOfPlain(
+  NotificationActions.clearNotifications,
 );
 
 export const notificationInitialState = (): NotificationState => ({
@@ -42,6 +49,8 @@ export function notificationReducer(
       return { ...state, notifications: payloadOf(action) };
     case NotificationActionsEnum.setLastSeenNotificationsDate:
       return { ...state, lastSeenNotificationsDate: payloadOf(action) };
+    case NotificationActionsEnum.clearNotifications:
+      return notificationInitialState();
     default:
       return state;
   }

@@ -1,0 +1,139 @@
+import { LoginStateEnum } from '@common/contract/signInEnums';
+import { SignInType } from '@common/contract/signInEnums';
+import { signInOutsideComponent, logoutOutsideComponent } from '@common/contract/userActions';
+import { describeFailure } from '@common/http/failureDescription';
+import { type TransportClient } from '@common/http/HttpClient';
+import { AssociationResult } from '@common/identity/identityModels';
+import { IdentityCommon, beginSignOut } from '@common/identity/IdentityCommon';
+import { hasValueAndIsNotEmptySpace } from '@common/helpers/text';
+import { devLog } from '@common/reporting/devConsole';
+import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
+import { APPLE_TOKEN, SecretsStorage } from '@app/core/SecretsStorage';
+import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
+import { clearAddressBufferOutsideComponent } from '@app/core/store/addressBufferSlice';
+import { clearAddressOutsideComponent } from '@app/core/store/addressSlice';
+import { clearCampaignsOutsideComponent } from '@app/core/store/memberCampaignsSlice';
+import { nativeStore } from '@app/core/store/nativeStore';
+import { clearNotificationsOutsideComponent } from '@app/core/store/notificationSlice';
+import { clearSignUpOutsideComponent } from '@app/core/store/signUpSlice';
+import { SurveyActions } from '@app/core/store/surveySlice';
+import { clearUserBufferOutsideComponent } from '@app/core/store/userBufferSlice';
+import { AppleIntegrationNative } from './AppleIntegrationNative';
+import { FacebookIntegrationNative } from './FacebookIntegrationNative';
+import { type IdentityProviderIntegration } from './IdentityProviderIntegration';
+import { IdentityTokens } from './identityTokens';
+
+interface Link {
+  kstUserId: number;
+  apiClient: TransportClient;
+}
+
+type Platform = 'apple' | 'facebook';
+
+const INTEGRATIONS: Record<Platform, IdentityProviderIntegration> = {
+  apple: AppleIntegrationNative,
+  facebook: FacebookIntegrationNative,
+};
+
+function link(platform: Platform, externalId: string, { kstUserId, apiClient }: Link) {
+  return platform === 'apple'
+    ? IdentityCommon.associate.apple({ apiClient, kstUserId, appleUserId: externalId })
+    : IdentityCommon.associate.facebook({ apiClient, kstUserId, facebookUserId: externalId });
+}
+
+function connectedEvent(parameters: Record<string, unknown>) {
+  return logEvent(CustomEvent.ConnectedPlataformUpdate, parameters);
+}
+
+async function associateBase(platform: Platform, args: Link): Promise<AssociationResult> {
+  const integration = INTEGRATIONS[platform];
+  const { kstUserId } = args;
+  if (!(await integration.logIn())) {
+    await connectedEvent({ kstUserId, state: 'external log in error' });
+    return AssociationResult.Canceled;
+  }
+  const externalUserId = await integration.getUserId();
+  if (!hasValueAndIsNotEmptySpace(externalUserId)) {
+    await connectedEvent({ kstUserId, externalUserId, state: 'external id missing' });
+    return AssociationResult.ErrorGettingData;
+  }
+  if (await link(platform, externalUserId, args)) {
+    await connectedEvent({ kstUserId, platform, state: 'connected' });
+    return AssociationResult.Associated;
+  }
+  await connectedEvent({ kstUserId, state: 'association error' });
+  return AssociationResult.ErrorSavingData;
+}
+
+async function removeAssociationBase(platform: Platform, args: Link): Promise<boolean> {
+  const unlinked = await IdentityCommon.removeAssociation[platform](args);
+  // This event spells the key "plataform", unlike the linking event's "platform".
+  if (unlinked)
+    await connectedEvent({ kstUserId: args.kstUserId, plataform: platform, state: 'disconnected' });
+  return unlinked;
+}
+
+/** Only the provider of the stored sign-in type is asked; e-mail sign-ins never expire. */
+async function socialAuthenticationIsExpired(): Promise<boolean> {
+  const signInType = await AsyncStorageNative.getSignInType();
+  if (signInType === SignInType.Facebook) return !(await FacebookIntegrationNative.isLoggedIn());
+  if (signInType === SignInType.Apple) return !(await AppleIntegrationNative.isLoggedIn());
+  return false;
+}
+
+/** The start-up's judgement of a stored sign-in. It fetches no app token itself. */
+async function refreshSignIn(memberId?: number | null): Promise<LoginStateEnum> {
+  if (!memberId) return LoginStateEnum.NotSignedIn;
+  if (await socialAuthenticationIsExpired()) return LoginStateEnum.Expired;
+  if (await IdentityTokens.refreshAccessToken()) {
+    signInOutsideComponent(memberId, nativeStore.dispatch);
+    return LoginStateEnum.Refreshed;
+  }
+  return LoginStateEnum.NotRefreshed;
+}
+
+/** A provider log-out runs on its own; its failure must not surface anywhere. */
+function startLogOut(name: string, logOut: () => Promise<void>): void {
+  logOut().catch((failure: unknown) =>
+    devLog(`signOut: ${name} log-out failed`, describeFailure(failure)),
+  );
+}
+
+/**
+ * Ends the member's sign-in on this device. Refreshes still running store
+ * nothing; the next member starts without this one's survey or notifications.
+ */
+async function signOut(memberId?: number | null): Promise<void> {
+  beginSignOut();
+  startLogOut('Facebook', () => FacebookIntegrationNative.logOut());
+  startLogOut('Apple', () => AppleIntegrationNative.logOut());
+  await Promise.all([SecretsStorage.clear(), SecretsStorage.clearSecret(APPLE_TOKEN)]);
+  await AsyncStorageNative.signOut();
+  const { dispatch } = nativeStore;
+  clearAddressOutsideComponent(dispatch);
+  clearAddressBufferOutsideComponent(dispatch);
+  clearUserBufferOutsideComponent(dispatch);
+  clearCampaignsOutsideComponent(dispatch);
+  clearSignUpOutsideComponent(dispatch);
+  logoutOutsideComponent(dispatch);
+  dispatch(SurveyActions.clearCurrentSurvey());
+  clearNotificationsOutsideComponent(dispatch);
+  if (memberId) await logEvent(CustomEvent.LoggedOutUser, { memberId });
+}
+
+/** The rest of the phone's sign-in: start-up judgement, account links and sign-out. */
+export const SignInLifecycle = {
+  associate: {
+    base: associateBase,
+    apple: (args: Link) => associateBase('apple', args),
+    facebook: (args: Link) => associateBase('facebook', args),
+  },
+  removeAssociation: {
+    base: removeAssociationBase,
+    apple: (args: Link) => removeAssociationBase('apple', args),
+    facebook: (args: Link) => removeAssociationBase('facebook', args),
+  },
+  socialAuthenticationIsExpired,
+  refreshSignIn,
+  signOut,
+};
