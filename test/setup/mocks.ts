@@ -18,8 +18,11 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock'),
+// The library's mock is its module's default export; the module object alone
+// would leave every named import (SafeAreaView, SafeAreaInsetsContext...) undefined.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('react-native-keychain', () => require('../mocks/react-native-keychain'));

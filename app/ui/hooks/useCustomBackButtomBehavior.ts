@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Takes the Android back button while enabled. The platform asks the latest
+ * listener first, so a screen may hold two of these with opposite flags and
+ * only the enabled one acts; a disabled one lets the press go on.
+ */
+export function useCustomBackButtomBehavior(onBack: () => void, enabled = true): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (enabled) onBack();
+      return enabled;
+    });
+    return () => subscription.remove();
+  }, [onBack, enabled]);
+}

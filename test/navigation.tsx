@@ -1,0 +1,79 @@
+/**
+ * A minimal stack navigator for tests of focus and navigation behaviour.
+ * Unlike a real stack it needs no native screens; like one, it keeps every
+ * screen of the stack mounted and shows only the top one, so a screen under
+ * another loses focus without going away.
+ */
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { act } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { renderWithProviders } from './render';
+
+type StackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+function TestStackNavigator(props: StackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(StackRouter, props);
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+          {descriptors[route.key]?.render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+export const TestStack = createNavigatorFactory(TestStackNavigator)();
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { display: 'none' } });
+
+/**
+ * Renders the screens in one stack, the first one shown, and gives the
+ * navigation moves a test makes (each inside act).
+ */
+export function renderInStack(screens: Record<string, ComponentType>) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <TestStack.Navigator>
+        {Object.entries(screens).map(([name, component]) => (
+          <TestStack.Screen key={name} name={name} component={component} />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    ...rendered,
+    navigationRef,
+    push: (name: string) => act(() => navigationRef.navigate(name)),
+    goBack: () => act(() => navigationRef.goBack()),
+  };
+}
