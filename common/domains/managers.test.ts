@@ -3,7 +3,6 @@ import {
   ShareTypeEnum,
   TargetTypeEnum,
 } from '@common/contract/domainEnums';
-import { HttpClient, type TransportClient } from '@common/http/HttpClient';
 import {
   ActivityManager,
   ChangePasswordManager,
@@ -18,13 +17,10 @@ import {
   TranslationManager,
   VerificationManager,
 } from '@common/domains/managers';
-import { type ManagerResult } from '@common/domains/managerResult';
 import { useLoopbackServer } from '../../test/loopbackServer';
+import { testOperationTable, type OperationRow } from '../../test/operationsTable';
 
-type Call = (client: TransportClient) => Promise<ManagerResult<unknown>>;
-
-/** [operation, call, method, path with query as it reaches the service, tag, body] */
-const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
+const OPERATIONS: OperationRow[] = [
   [
     'SettingsManager.getSettings',
     (c) => SettingsManager.getSettings(c),
@@ -167,34 +163,5 @@ const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
 
 describe('the managers', () => {
   const server = useLoopbackServer();
-
-  const rows = OPERATIONS.map(([name, call, method, path, tag, body]) => ({
-    name,
-    call,
-    method,
-    path,
-    tag,
-    body,
-  }));
-
-  test.each(rows)(
-    '$name sends $method $path and fails under $tag',
-    async ({ call, method, path, tag, body }) => {
-      server.route(method, path, { status: 500 });
-      const client = await HttpClient(`${server.origin}/app/v1`);
-
-      const result = await call(client);
-
-      const [request] = server.requests;
-      expect(request?.method).toBe(method);
-      expect(request?.path).toBe(path);
-      if (body !== undefined) expect(request?.json).toEqual(body);
-      expect(result.success).toBe(false);
-      expect(result.error).toMatchObject({ message: expect.stringMatching(`^${escape(tag)}: `) });
-    },
-  );
+  testOperationTable(server, OPERATIONS);
 });
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}

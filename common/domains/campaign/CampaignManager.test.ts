@@ -1,12 +1,12 @@
 import { CampaignTaskTypes } from '@common/contract/domainEnums';
 import { ErrorCodes } from '@common/http/errorCodes';
-import { HttpClient, type TransportClient } from '@common/http/HttpClient';
+import { HttpClient } from '@common/http/HttpClient';
 import { mapCampaignTasks } from '@common/domains/campaign/mappers';
 import { type CampaignTaskRecord } from '@common/domains/campaign/schemas';
 import { CampaignManager } from '@common/domains/managers';
-import { type ManagerResult } from '@common/domains/managerResult';
 import { type SurveyAnswersMap } from '@common/domains/survey/models';
 import { installErrorReporter } from '@common/reporting/errorReporter';
+import { testOperationTable, type OperationRow } from '../../../test/operationsTable';
 import { useLoopbackServer } from '../../../test/loopbackServer';
 import { matrixNoneOfTheAboveSurvey } from '../../../test/fixtures/surveyQuestions';
 
@@ -33,9 +33,7 @@ const task = (overrides: Partial<CampaignTaskRecord> = {}): CampaignTaskRecord =
   ...overrides,
 });
 
-type Call = (client: TransportClient) => Promise<ManagerResult<unknown>>;
-
-const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
+const OPERATIONS: OperationRow[] = [
   [
     'getCampaignsQuestions',
     (c) => CampaignManager.getCampaignsQuestions(c, 85),
@@ -81,30 +79,9 @@ describe('CampaignManager', () => {
   beforeEach(() => installErrorReporter({ recordError }));
   afterEach(() => installErrorReporter());
 
-  test.each(
-    OPERATIONS.map(([name, call, method, path, tag, body]) => ({
-      name,
-      call,
-      method,
-      path,
-      tag,
-      body,
-    })),
-  )('$name sends $method $path and fails under $tag', async ({ call, method, path, tag, body }) => {
-    server.route('GET', '/app/v1/Member/42/Campaign/85/prequalanswer', { status: 500 });
-    server.route(method, path, { status: 500 });
-
-    const result = await call(await client());
-
-    const request = server.requests.at(-1);
-    expect(request?.method).toBe(method);
-    expect(request?.path).toBe(path);
-    if (body !== undefined) expect(request?.json).toStrictEqual(body);
-    expect(result.error).toMatchObject({
-      code: ErrorCodes.REQUEST_EXCEPTION,
-      message: expect.stringMatching(`^${tag}: `),
-    });
-  });
+  testOperationTable(server, OPERATIONS, () =>
+    server.route('GET', '/app/v1/Member/42/Campaign/85/prequalanswer', { status: 500 }),
+  );
 
   test('getCampaignsQuestions maps the qualifier questions', async () => {
     server.route('GET', '/app/v1/Campaign/85/question', {

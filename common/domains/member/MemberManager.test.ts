@@ -3,7 +3,6 @@ import { MediaUploadType } from '@common/contract/MediaUploadType';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { ErrorCodes } from '@common/http/errorCodes';
 import { HttpClient, type TransportClient } from '@common/http/HttpClient';
-import { type ManagerResult } from '@common/domains/managerResult';
 import { MemberManager as IndexedMemberManager } from '@common/domains/managers';
 import { type FeedDataModel } from '@common/domains/member/feed/models';
 import {
@@ -21,6 +20,12 @@ import {
 } from '@common/domains/member/models';
 import { type LoadedMedia } from '@common/domains/upload/models';
 import { installErrorReporter } from '@common/reporting/errorReporter';
+import {
+  NO_BODY,
+  testOperationTable,
+  type OperationCall,
+  type OperationRow,
+} from '../../../test/operationsTable';
 import { useLoopbackServer, type RecordedRequest, type Reply } from '../../../test/loopbackServer';
 import { memberRecord } from '../../../test/fixtures/members';
 import { campaignRecord } from '../../../test/fixtures/markets';
@@ -31,12 +36,8 @@ import {
 } from '../../../test/fixtures/activityFeed';
 import { productAnswerRecord, productReviewRecord } from '../../../test/fixtures/products';
 
-type Call = (client: TransportClient) => Promise<ManagerResult<unknown>>;
-
 /** The request went out without a body. */
-const NO_BODY = Symbol('no body');
 /** The request went out as a multipart form with the one part "avatar". */
-const AVATAR_FORM = Symbol('avatar form');
 
 /** A body as it reaches the wire: fields left undefined drop out. */
 const wire = (body: unknown): unknown => JSON.parse(JSON.stringify(body));
@@ -93,7 +94,7 @@ const FEED_DATA: FeedDataModel = {
 };
 
 /** [operation, call, method, path with query as it reaches the service, tag, body] */
-const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
+const OPERATIONS: OperationRow[] = [
   [
     'getCampaignList',
     (c) => MemberManager.getCampaignList(c, 42),
@@ -315,7 +316,7 @@ const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
     'POST',
     '/app/v1/Member/42/avatar',
     'MemberManager:updateImage',
-    AVATAR_FORM,
+    avatarForm,
   ],
   [
     'getNotifications',
@@ -368,11 +369,15 @@ const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
 ];
 
 /** The multipart body's part names, in the order they went out. */
+/** The avatar goes as a multipart form holding the one "avatar" part. */
+function avatarForm(request: RecordedRequest | undefined): void {
+  expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(partNames(request)).toEqual(['avatar']);
+}
+
 function partNames(request: RecordedRequest | undefined): string[] {
   return [...(request?.text ?? '').matchAll(/name="([^"]*)"/g)].map(([, name]) => name ?? '');
 }
-
-const withoutQuery = (path: string) => path.split('?')[0] ?? path;
 
 describe('MemberManager', () => {
   const server = useLoopbackServer();
@@ -392,32 +397,7 @@ describe('MemberManager', () => {
     expect(IndexedMemberManager).toBe(MemberManager);
   });
 
-  test.each(
-    OPERATIONS.map(([name, call, method, path, tag, body]) => ({
-      name,
-      call,
-      method,
-      path,
-      tag,
-      body,
-    })),
-  )('$name sends $method $path and fails under $tag', async ({ call, method, path, tag, body }) => {
-    server.route(method, withoutQuery(path), { status: 500 });
-
-    const result = await call(await client());
-
-    const [request] = server.requests;
-    expect(server.requests.map((r) => [r.method, r.path])).toEqual([[method, path]]);
-    if (body === NO_BODY) expect(request?.text).toBe('');
-    else if (body === AVATAR_FORM) {
-      expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-      expect(partNames(request)).toEqual(['avatar']);
-    } else if (body !== undefined) expect(request?.json).toStrictEqual(body);
-    expect(result).toMatchObject({
-      success: false,
-      error: { code: ErrorCodes.REQUEST_EXCEPTION, message: expect.stringMatching(`^${tag}: `) },
-    });
-  });
+  testOperationTable(server, OPERATIONS);
 
   describe('getMemberByEmail', () => {
     test('maps the member found; the e-mail arrives whole', async () => {
@@ -654,7 +634,7 @@ describe('MemberManager', () => {
     });
   });
 
-  test.each<[string, Call, string, unknown, object]>([
+  test.each<[string, OperationCall, string, unknown, object]>([
     [
       'getCampaignList keeps the active campaigns',
       (c) => MemberManager.getCampaignList(c, 42),

@@ -5,6 +5,7 @@ import { type ManagerResult } from '@common/domains/managerResult';
 import { ProductManager as IndexedProductManager } from '@common/domains/managers';
 import { ProductManager } from '@common/domains/product/ProductManager';
 import { installErrorReporter } from '@common/reporting/errorReporter';
+import { NO_BODY, testOperationTable, type OperationRow } from '../../../test/operationsTable';
 import { useLoopbackServer, type Reply } from '../../../test/loopbackServer';
 import {
   productQuestionRecord,
@@ -14,10 +15,7 @@ import {
   whereToBuyRecord,
 } from '../../../test/fixtures/products';
 
-type Call = (client: TransportClient) => Promise<ManagerResult<unknown>>;
-
 /** The request went out without a body. */
-const NO_BODY = Symbol('no body');
 
 const QUESTION = {
   text: 'Does it work on curly hair?',
@@ -34,7 +32,7 @@ const ANSWER = {
 };
 
 /** [operation, call, method, path with query as it reaches the service, tag, body] */
-const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
+const OPERATIONS: OperationRow[] = [
   [
     'getProduct',
     (c) => ProductManager.getProduct(c, 300),
@@ -189,29 +187,7 @@ describe('ProductManager', () => {
     expect(IndexedProductManager).toBe(ProductManager);
   });
 
-  test.each(
-    OPERATIONS.map(([name, call, method, path, tag, body]) => ({
-      name,
-      call,
-      method,
-      path,
-      tag,
-      body,
-    })),
-  )('$name sends $method $path and fails under $tag', async ({ call, method, path, tag, body }) => {
-    server.route(method, path, { status: 500 });
-
-    const result = await call(await client());
-
-    const [request] = server.requests;
-    expect(server.requests.map((r) => [r.method, r.path])).toEqual([[method, path]]);
-    if (body === NO_BODY) expect(request?.text).toBe('');
-    else if (body !== undefined) expect(request?.json).toStrictEqual(body);
-    expect(result).toMatchObject({
-      success: false,
-      error: { code: ErrorCodes.REQUEST_EXCEPTION, message: expect.stringMatching(`^${tag}: `) },
-    });
-  });
+  testOperationTable(server, OPERATIONS);
 
   test('getProduct maps the product and calls back only on an exception', async () => {
     answer('GET', '/app/v1/Product/300', { body: { data: productRecord(), error: null } });

@@ -1,18 +1,15 @@
 import { MediaUploadType } from '@common/contract/MediaUploadType';
 import { ErrorCodes } from '@common/http/errorCodes';
-import { HttpClient, type TransportClient } from '@common/http/HttpClient';
-import { type ManagerResult } from '@common/domains/managerResult';
+import { HttpClient } from '@common/http/HttpClient';
 import { ProductReviewManager as IndexedProductReviewManager } from '@common/domains/managers';
 import { type ProductReviewModalInfo } from '@common/domains/productReview/models';
 import { ProductReviewManager } from '@common/domains/productReview/ProductReviewManager';
 import { type LoadedMedia } from '@common/domains/upload/models';
 import { installErrorReporter } from '@common/reporting/errorReporter';
+import { NO_BODY, testOperationTable, type OperationRow } from '../../../test/operationsTable';
 import { useLoopbackServer, type RecordedRequest } from '../../../test/loopbackServer';
 import { productReviewRecord } from '../../../test/fixtures/products';
 
-type Call = (client: TransportClient) => Promise<ManagerResult<unknown>>;
-
-const NO_BODY = Symbol('no body');
 const LIKE = { reactionType: 1 };
 
 const photo: LoadedMedia = {
@@ -42,7 +39,7 @@ function fieldNames(request: RecordedRequest | undefined): string[] {
 }
 
 /** [operation, call, method, path with query as it reaches the service, tag, body] */
-const OPERATIONS: [string, Call, string, string, string, unknown?][] = [
+const OPERATIONS: OperationRow[] = [
   [
     'getProductReview',
     (c) => ProductReviewManager.getProductReview(c, 900),
@@ -120,29 +117,7 @@ describe('ProductReviewManager', () => {
     expect(IndexedProductReviewManager).toBe(ProductReviewManager);
   });
 
-  test.each(
-    OPERATIONS.map(([name, call, method, path, tag, body]) => ({
-      name,
-      call,
-      method,
-      path,
-      tag,
-      body,
-    })),
-  )('$name sends $method $path and fails under $tag', async ({ call, method, path, tag, body }) => {
-    server.route(method, path, { status: 500 });
-
-    const result = await call(await client());
-
-    const [request] = server.requests;
-    expect(server.requests.map((r) => [r.method, r.path])).toEqual([[method, path]]);
-    if (body === NO_BODY) expect(request?.text).toBe('');
-    else if (body !== undefined) expect(request?.json).toStrictEqual(body);
-    expect(result).toMatchObject({
-      success: false,
-      error: { code: ErrorCodes.REQUEST_EXCEPTION, message: expect.stringMatching(`^${tag}: `) },
-    });
-  });
+  testOperationTable(server, OPERATIONS);
 
   test('getProductReview maps the review', async () => {
     server.route('GET', '/app/v1/ProductReview/900', {
