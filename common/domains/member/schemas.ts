@@ -127,8 +127,6 @@ export const notificationSchema = z.looseObject({
   title: z.string(),
 });
 
-/** A member notification, passed on as the service sent it. */
-export type NotificationModel = z.infer<typeof notificationSchema>;
 
 export const notificationApiResponseSchemaValidator = getSchemaValidator(
   'NotificationApiResponse',
