@@ -127,7 +127,6 @@ export const notificationSchema = z.looseObject({
   title: z.string(),
 });
 
-
 export const notificationApiResponseSchemaValidator = getSchemaValidator(
   'NotificationApiResponse',
   z.array(notificationSchema),
