@@ -1,105 +1,52 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigation,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/navigation';
 import { SquareBackButton } from './SquareBackButton';
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-/** The smallest stack: it shows its top screen, nothing else. */
-function TestStackNavigator(props: StackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    object,
-    EventMapBase
-  >(StackRouter, props);
-  const top = state.routes[state.index];
-  return <NavigationContent>{top ? descriptors[top.key]?.render() : null}</NavigationContent>;
-}
-const Stack = createNavigatorFactory(TestStackNavigator)();
-
-function FirstPage({ withBack }: { withBack?: React.ReactElement }) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  return (
-    <>
-      <Text onPress={() => navigation.navigate('Second')}>T_First_Page</Text>
-      {withBack}
-    </>
-  );
-}
-
+/** Two screens that both show the button; optionally opened on the second. */
 function renderStack(back: React.ReactElement, { onSecondPage }: { onSecondPage: boolean }) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="First">{() => <FirstPage withBack={back} />}</Stack.Screen>
-        <Stack.Screen name="Second">
-          {() => (
-            <>
-              <Text>T_Second_Page</Text>
-              {back}
-            </>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (onSecondPage) fireEvent.press(screen.getByText('T_First_Page'));
+  const stack = renderInStack({ First: () => back, Second: () => back });
+  if (onSecondPage) stack.push('Second');
+  return { currentScreen: () => stack.navigationRef.getCurrentRoute()?.name };
 }
 
-const pressBack = () => fireEvent.press(screen.getByTestId('T_ID_CustomBackButtonSquare'));
+/** Every screen of the stack stays mounted: the top one's button is the last. */
+const pressBack = () => {
+  const buttons = screen.getAllByTestId('T_ID_CustomBackButtonSquare');
+  const top = buttons[buttons.length - 1];
+  if (top) fireEvent.press(top);
+};
 
 describe('SquareBackButton', () => {
   test('goes back one screen when the navigator can', () => {
     const onBackPage = jest.fn();
-    renderStack(<SquareBackButton onBackPage={onBackPage} />, { onSecondPage: true });
-    expect(screen.getByText('T_Second_Page')).toBeOnTheScreen();
+    const stack = renderStack(<SquareBackButton onBackPage={onBackPage} />, { onSecondPage: true });
+    expect(stack.currentScreen()).toBe('Second');
 
     pressBack();
 
-    expect(screen.getByText('T_First_Page')).toBeOnTheScreen();
+    expect(stack.currentScreen()).toBe('First');
     expect(onBackPage).not.toHaveBeenCalled();
   });
 
   test('on the first screen of a stack it calls onBackPage', () => {
     const onBackPage = jest.fn();
-    renderStack(<SquareBackButton onBackPage={onBackPage} />, { onSecondPage: false });
+    const stack = renderStack(<SquareBackButton onBackPage={onBackPage} />, {
+      onSecondPage: false,
+    });
     pressBack();
     expect(onBackPage).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('T_First_Page')).toBeOnTheScreen();
+    expect(stack.currentScreen()).toBe('First');
   });
 
   test('with navigateBack false it calls onBackPage even when it could go back', () => {
     const onBackPage = jest.fn();
-    renderStack(<SquareBackButton navigateBack={false} onBackPage={onBackPage} />, {
+    const stack = renderStack(<SquareBackButton navigateBack={false} onBackPage={onBackPage} />, {
       onSecondPage: true,
     });
     pressBack();
     expect(onBackPage).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('T_Second_Page')).toBeOnTheScreen();
+    expect(stack.currentScreen()).toBe('Second');
   });
 
   test('is a borderless square button titled T_Back, 66 to 150 wide', () => {
