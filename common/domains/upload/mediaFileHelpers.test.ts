@@ -82,6 +82,8 @@ describe('names and content types of an address', () => {
     ['file:///a/clip.Mp4', 'video/mp4'],
     ['file:///a/clip.mov', 'image/png'],
     ['file:///a/photo', 'image/png'],
+    ['file:///a/.JPG', 'image/jpeg'],
+    ['file:///a/photo.', 'image/png'],
     ['file:///a.jpg/photo', 'image/png'],
     ['file:///a/x.constructor', 'image/png'],
   ])('getFileContentType(%s) is %s', (address, type) => {

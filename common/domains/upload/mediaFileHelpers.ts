@@ -69,8 +69,11 @@ export function getFileContentName(address: string, extension: string): string {
   return withExtension(lastSegment(address), extension);
 }
 
+/** Unlike a file name's extension, a leading dot counts here: a segment ".jpg" is a JPEG. */
 export function getFileContentType(address: string): string {
-  const extension = segmentExtension(lastSegment(address)).slice(1).toLowerCase();
+  const segment = lastSegment(address);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot < 0 ? '' : segment.slice(dot + 1).toLowerCase();
   // Own keys only, so that "x.constructor" cannot reach the object's prototype.
   const known = Object.hasOwn(ExtensionMimeMap, extension) ? ExtensionMimeMap[extension] : null;
   return known ?? DEFAULT_CONTENT_TYPE;
