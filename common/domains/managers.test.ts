@@ -17,6 +17,7 @@ import {
   TranslationManager,
   VerificationManager,
 } from '@common/domains/managers';
+import * as managers from '@common/domains/managers';
 import { useLoopbackServer } from '../../test/loopbackServer';
 import { testOperationTable, type OperationRow } from '../../test/operationsTable';
 
@@ -164,4 +165,34 @@ const OPERATIONS: OperationRow[] = [
 describe('the managers', () => {
   const server = useLoopbackServer();
   testOperationTable(server, OPERATIONS);
+});
+
+test('the index reaches every manager by its name', () => {
+  const names = [
+    'ActivityManager',
+    'CampaignManager',
+    'ChangePasswordManager',
+    'ExternalShareManager',
+    'FacebookManager',
+    'FeedbackManager',
+    'GamificationManager',
+    'GlobalNoticeManager',
+    'HealthManager',
+    'IdentityManager',
+    'MarketManager',
+    'MemberManager',
+    'PostCodeManager',
+    'ProductManager',
+    'ProductReviewManager',
+    'QuestionsAndAnswerManager',
+    'SearchManager',
+    'SettingsManager',
+    'StateManager',
+    'SurveyManager',
+    'TranslationManager',
+    'UploadManager',
+    'VerificationManager',
+  ];
+  const exported = managers as unknown as Record<string, unknown>;
+  expect(names.filter((name) => typeof exported[name] !== 'object')).toEqual([]);
 });

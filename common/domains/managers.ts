@@ -11,6 +11,7 @@ export { FeedbackManager } from './feedback/FeedbackManager';
 export { GamificationManager } from './gamification/GamificationManager';
 export { GlobalNoticeManager } from './globalNotice/GlobalNoticeManager';
 export { HealthManager } from './health/HealthManager';
+export { IdentityManager } from '../identity/IdentityManager';
 export { MarketManager } from './market/MarketManager';
 export { MemberManager } from './member/MemberManager';
 export { PostCodeManager } from './postCode/PostCodeManager';

@@ -6,6 +6,7 @@ import {
   type StoredAddress,
 } from '@common/contract/addressBufferActions';
 import { outsideOfPlain, payloadOf, thunkOf } from '@common/contract/actionHelpers';
+import { fieldOf } from './fieldOf';
 
 export { AddressBufferActions, AddressBufferActionsEnum, type AddressBufferState };
 
@@ -85,7 +86,7 @@ export function AddressBufferReducer(
   state: AddressBufferState = addressBufferInitialState,
   action: UnknownAction,
 ): AddressBufferState {
-  const field = FIELD_OF[action.type as AddressBufferActionsEnum];
+  const field = fieldOf(FIELD_OF, action.type);
   if (field) return { ...state, [field]: payloadOf(action) };
   switch (action.type) {
     case AddressBufferActionsEnum.clearAddressBuffer:

@@ -1,6 +1,7 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { payloadOf, thunkOf } from '@common/contract/actionHelpers';
+import { fieldOf } from './fieldOf';
 
 export interface ConfigurationsState {
   statusBarType: StatusBarTypeEnum;
@@ -80,6 +81,6 @@ export function configurationsReducer(
   state: ConfigurationsState = configurationsInitialState,
   action: UnknownAction,
 ): ConfigurationsState {
-  const field = FIELD_OF[action.type as ConfigurationsActionsEnum];
+  const field = fieldOf(FIELD_OF, action.type);
   return field ? { ...state, [field]: payloadOf(action) } : state;
 }

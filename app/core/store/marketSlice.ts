@@ -2,6 +2,7 @@ import { type UnknownAction } from '@reduxjs/toolkit';
 import { payloadOf } from '@common/contract/actionHelpers';
 import { type GamificationActivityModel } from '@common/domains/gamification/models';
 import { type CategoryModel, type MarketModel } from '@common/domains/market/models';
+import { fieldOf } from './fieldOf';
 
 export interface MarketState {
   market: MarketModel | null;
@@ -55,6 +56,6 @@ export function marketReducer(
   state: MarketState = marketInitialState(),
   action: UnknownAction,
 ): MarketState {
-  const field = FIELD_OF[action.type as MarketActionsEnum];
+  const field = fieldOf(FIELD_OF, action.type);
   return field ? { ...state, [field]: payloadOf(action) } : state;
 }

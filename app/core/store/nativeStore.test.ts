@@ -183,17 +183,21 @@ describe('the app store', () => {
     expect(new Set(types).size).toBe(types.length);
   });
 
-  test('an action no slice knows leaves every slice as the identical record', () => {
-    const store = createNativeStore();
-    const before = store.getState();
+  // Names an object inherits are types no slice knows, too.
+  test.each(['NOBODY_KNOWS_THIS', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'an action of type %s leaves every slice as the identical record',
+    (type) => {
+      const store = createNativeStore();
+      const before = store.getState();
 
-    store.dispatch({ type: 'NOBODY_KNOWS_THIS', payload: 1 } as UnknownAction);
+      store.dispatch({ type, payload: 1 } as UnknownAction);
 
-    const after = store.getState();
-    for (const key of Object.keys(before) as (keyof typeof before)[]) {
-      expect(after[key]).toBe(before[key]);
-    }
-  });
+      const after = store.getState();
+      for (const key of Object.keys(before) as (keyof typeof before)[]) {
+        expect(after[key]).toBe(before[key]);
+      }
+    },
+  );
 
   test('a setter for code outside screens is visible on the very next line', () => {
     setApiStatusOutsideComponent(ApiStatusEnum.ApiDown, nativeStore.dispatch);

@@ -8,6 +8,7 @@ import {
   type SurveyQuestionModel,
 } from '@common/domains/survey/models';
 import { removeAnswerInPlace, withAnswer } from './answerMaps';
+import { fieldOf } from './fieldOf';
 
 export interface SurveyState {
   currentQuestionIndex: number;
@@ -112,7 +113,7 @@ export function surveyReducer(
   state: SurveyState = surveyInitialState(),
   action: UnknownAction,
 ): SurveyState {
-  const field = SET_FIELD[action.type as SurveyActionsEnum];
+  const field = fieldOf(SET_FIELD, action.type);
   if (field) return { ...state, [field]: payloadOf(action) };
   switch (action.type) {
     case SurveyActionsEnum.setSurveyAnswers:

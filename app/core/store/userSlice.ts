@@ -8,6 +8,7 @@ import {
   type MemberModel,
 } from '@common/domains/member/models';
 import { hasValueAndIsNotEmptySpace } from '@common/helpers/text';
+import { fieldOf } from './fieldOf';
 
 export * from '@common/contract/userActions';
 
@@ -133,7 +134,7 @@ export function userReducer(
   state: UserState = userInitialState(),
   action: UnknownAction,
 ): UserState {
-  const field = USER_FIELD[action.type as UserActionsEnum];
+  const field = fieldOf(USER_FIELD, action.type);
   if (field) return { ...state, user: { ...state.user, [field]: payloadOf(action) } };
   switch (action.type) {
     case UserActionsEnum.setInterests:

@@ -51,4 +51,25 @@ describe('HealthManager.getApiStatus', () => {
 
     await expect(HealthManager.getApiStatus(client)).resolves.toBe(expected);
   });
+
+  test.each<[string, unknown[], unknown[]]>([
+    ['no API entry writes the result error', [db(1)], ['healthCheckApiResponse: ', null]],
+    [
+      'an API entry that is not Ok writes the API entries',
+      [db(1), api(2), api(1)],
+      ['apiStatusMessage: ', [api(2), api(1)]],
+    ],
+  ])('%s to the development console', async (_case, statuses, line) => {
+    server.route('GET', '/app/v1/Health', healthy(statuses));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = await ApiStatusClientCommon({
+      baseUrl: `${server.origin}/app/v1`,
+      authorization: fakeTokens({ nextToken: null }),
+      defaultHeaders: {},
+    });
+
+    await expect(HealthManager.getApiStatus(client)).resolves.toBe(ApiStatusEnum.ApiDown);
+
+    expect(log).toHaveBeenCalledWith(...line);
+  });
 });
