@@ -147,6 +147,8 @@ describe('InputMultilineWithCount: hint, title and focus', () => {
     expect(screen.getByTestId('customInputContainer')).toHaveStyle({
       minHeight: 132,
       borderWidth: 0,
+      // The underline of a plain field is a bottom border of its own.
+      borderBottomWidth: 0,
     });
   });
 });

@@ -173,7 +173,8 @@ export function InputMultilineWithCount({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 4, paddingBottom: 8 },
-  innerBox: { borderWidth: 0 },
+  // The field's own underline is a bottom border, which a plain borderWidth does not undo.
+  innerBox: { borderWidth: 0, borderBottomWidth: 0 },
   title: { paddingHorizontal: 12, paddingTop: 8 },
   counter: { paddingHorizontal: 12 },
   balloonText: { fontWeight: 'bold' },
