@@ -7,17 +7,20 @@ import { resetTokenFlights } from '@common/identity/IdentityCommon';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { APPLE_TOKEN, APPLE_USER_ID, SecretsStorage } from '@app/core/SecretsStorage';
+import { AddressBufferActions } from '@app/core/store/addressBufferSlice';
 import { AddressActions } from '@app/core/store/addressSlice';
 import { MemberCampaignsActions } from '@app/core/store/memberCampaignsSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { NotificationActions } from '@app/core/store/notificationSlice';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { SurveyActions } from '@app/core/store/surveySlice';
+import { UserBufferActions } from '@app/core/store/userBufferSlice';
 import { UserActions } from '@app/core/store/userSlice';
 import { EMPTY_CAMPAIGN } from '@common/contract/records';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
 import { installAppleAuth } from '@app/platform/appleAuth/AppleAuthPort';
 import { installFacebook } from '@app/platform/facebook/FacebookPort';
+import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { useLoopbackServer } from '../../test/loopbackServer';
 import { fakeAppleAuth } from '../../test/fakes/fakeAppleAuth';
@@ -31,6 +34,7 @@ describe('sign-in lifecycle', () => {
   let analytics: ReturnType<typeof createLocalAnalytics>;
   let apple: ReturnType<typeof fakeAppleAuth>;
   let facebook: ReturnType<typeof fakeFacebook>;
+  let recordError: jest.Mock;
   const events = () => analytics.events.map(({ name, parameters }) => ({ name, parameters }));
   const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
@@ -44,7 +48,8 @@ describe('sign-in lifecycle', () => {
     facebook = fakeFacebook();
     installAppleAuth(apple);
     installFacebook(facebook);
-    installErrorReporter({ recordError: jest.fn() });
+    recordError = jest.fn();
+    installErrorReporter({ recordError });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     Platform.OS = 'ios';
     nativeStore.dispatch(UserActions.logout());
@@ -83,6 +88,19 @@ describe('sign-in lifecycle', () => {
 
       expect(await IdentityNative.refreshSignIn(42)).toBe(LoginStateEnum.Expired);
       expect(server.requests).toHaveLength(0);
+    });
+
+    test('a Facebook check that fails on the platform counts as Expired, reported', async () => {
+      await AsyncStorageNative.setSignInType(SignInType.Facebook);
+      await SecretsStorage.setRefreshToken('r1');
+      facebook.getCurrentAccessToken.mockRejectedValue(new Error('sdk gone'));
+
+      expect(await IdentityNative.refreshSignIn(42)).toBe(LoginStateEnum.Expired);
+      expect(server.requests).toHaveLength(0);
+      expect(recordError).toHaveBeenCalledWith(
+        'facebook_sign_in_error',
+        expect.objectContaining({ step: 'isLoggedIn' }),
+      );
     });
 
     test('only the provider of the stored type is asked; e-mail never expires', async () => {
@@ -181,6 +199,37 @@ describe('sign-in lifecycle', () => {
         expect.objectContaining({ state: 'external id missing' }),
       ]);
     });
+
+    test.each([
+      [
+        'log-in',
+        () => facebook.logInWithPermissions.mockRejectedValue(new Error('sdk gone')),
+        AssociationResult.Canceled,
+        'external log in error',
+      ],
+      [
+        'profile',
+        () => facebook.getCurrentProfile.mockRejectedValue(new Error('sdk gone')),
+        AssociationResult.ErrorGettingData,
+        'external id missing',
+      ],
+    ])(
+      'a Facebook %s that fails on the platform resolves, reported once',
+      async (_case, fail, expected, state) => {
+        fail();
+
+        const result = await IdentityNative.associate.facebook({
+          kstUserId: 42,
+          apiClient: await apiClient(),
+        });
+        await settle();
+
+        expect(result).toBe(expected);
+        expect(connectedEvents()).toEqual([expect.objectContaining({ state })]);
+        expect(recordError).toHaveBeenCalledTimes(1);
+        expect(server.requests).toHaveLength(0);
+      },
+    );
 
     test('a link the service refuses is ErrorSavingData, with "association error"', async () => {
       server.route('PUT', '/app/v1/Member/42', {
@@ -290,6 +339,47 @@ describe('sign-in lifecycle', () => {
           parameters: { userId: 'GUEST', hashedUserId: 'GUEST', memberId: 42 },
         },
       ]);
+    });
+
+    test('starts both provider log-outs, then dispatches the clears in order', async () => {
+      await signedInDevice();
+      const appleLogOut = jest.spyOn(AppleIntegrationNative, 'logOut');
+      const dispatch = jest.spyOn(nativeStore, 'dispatch');
+
+      await IdentityNative.signOut(42);
+
+      expect(facebook.logOut).toHaveBeenCalledTimes(1);
+      expect(appleLogOut).toHaveBeenCalledTimes(1);
+      expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+        AddressActions.clearAddress().type,
+        AddressBufferActions.clearAddressBuffer().type,
+        UserBufferActions.clearUserBuffer().type,
+        MemberCampaignsActions.clearCampaigns().type,
+        SignUpActions.clearSignUp().type,
+        UserActions.logout().type,
+        SurveyActions.clearCurrentSurvey().type,
+        NotificationActions.clearNotifications().type,
+      ]);
+    });
+
+    test('a secure store that cannot be cleared is reported and the sign-out goes on', async () => {
+      await signedInDevice();
+      jest.spyOn(SecretsStorage, 'clear').mockRejectedValue(new Error('keychain locked'));
+      facebook.logOut.mockImplementation(() => {
+        throw new Error('sdk gone');
+      });
+
+      await expect(IdentityNative.signOut(42)).resolves.toBeUndefined();
+      await settle();
+
+      expect(await AsyncStorageNative.getMemberId()).toBe(0);
+      expect(await AsyncStorageNative.getSignInType()).toBe(SignInType.NotSigned);
+      expect(nativeStore.getState().user.user.isLogged).toBe(false);
+      expect(recordError).toHaveBeenCalledWith(
+        'IdentityNative:signOut',
+        expect.objectContaining({ message: 'keychain locked' }),
+      );
+      expect(events().map((event) => event.name)).toEqual(['loggedOutUser']);
     });
 
     test('without a member id nothing is sent; failing provider log-outs are caught', async () => {

@@ -7,8 +7,10 @@ import { AssociationResult } from '@common/identity/identityModels';
 import { IdentityCommon, beginSignOut } from '@common/identity/IdentityCommon';
 import { hasValueAndIsNotEmptySpace } from '@common/helpers/text';
 import { devLog } from '@common/reporting/devConsole';
+import { logError } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { APPLE_TOKEN, SecretsStorage } from '@app/core/SecretsStorage';
+import { CustomError } from '@app/core/analytics/CustomError';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { clearAddressBufferOutsideComponent } from '@app/core/store/addressBufferSlice';
 import { clearAddressOutsideComponent } from '@app/core/store/addressSlice';
@@ -35,6 +37,29 @@ const INTEGRATIONS: Record<Platform, IdentityProviderIntegration> = {
   facebook: FacebookIntegrationNative,
 };
 
+const SIGN_IN_ERRORS: Record<Platform, CustomError> = {
+  apple: CustomError.AppleSignInError,
+  facebook: CustomError.FacebookSignInError,
+};
+
+/**
+ * A provider step that fails on the platform gives `fallback`, reported once:
+ * nothing here may fail to its caller.
+ */
+async function providerStep<T>(
+  platform: Platform,
+  step: string,
+  run: () => Promise<T>,
+  fallback: T,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    logError(SIGN_IN_ERRORS[platform], { step, error: describeFailure(failure) });
+    return fallback;
+  }
+}
+
 function link(platform: Platform, externalId: string, { kstUserId, apiClient }: Link) {
   return platform === 'apple'
     ? IdentityCommon.associate.apple({ apiClient, kstUserId, appleUserId: externalId })
@@ -48,11 +73,16 @@ function connectedEvent(parameters: Record<string, unknown>) {
 async function associateBase(platform: Platform, args: Link): Promise<AssociationResult> {
   const integration = INTEGRATIONS[platform];
   const { kstUserId } = args;
-  if (!(await integration.logIn())) {
+  if (!(await providerStep(platform, 'associate logIn', () => integration.logIn(), false))) {
     await connectedEvent({ kstUserId, state: 'external log in error' });
     return AssociationResult.Canceled;
   }
-  const externalUserId = await integration.getUserId();
+  const externalUserId = await providerStep(
+    platform,
+    'associate getUserId',
+    () => integration.getUserId(),
+    null,
+  );
   if (!hasValueAndIsNotEmptySpace(externalUserId)) {
     await connectedEvent({ kstUserId, externalUserId, state: 'external id missing' });
     return AssociationResult.ErrorGettingData;
@@ -73,11 +103,18 @@ async function removeAssociationBase(platform: Platform, args: Link): Promise<bo
   return unlinked;
 }
 
-/** Only the provider of the stored sign-in type is asked; e-mail sign-ins never expire. */
+function isLoggedInAt(platform: Platform): Promise<boolean> {
+  return providerStep(platform, 'isLoggedIn', () => INTEGRATIONS[platform].isLoggedIn(), false);
+}
+
+/**
+ * Only the provider of the stored sign-in type is asked; e-mail sign-ins never
+ * expire. A provider that cannot answer counts as logged out.
+ */
 async function socialAuthenticationIsExpired(): Promise<boolean> {
   const signInType = await AsyncStorageNative.getSignInType();
-  if (signInType === SignInType.Facebook) return !(await FacebookIntegrationNative.isLoggedIn());
-  if (signInType === SignInType.Apple) return !(await AppleIntegrationNative.isLoggedIn());
+  if (signInType === SignInType.Facebook) return !(await isLoggedInAt('facebook'));
+  if (signInType === SignInType.Apple) return !(await isLoggedInAt('apple'));
   return false;
 }
 
@@ -92,11 +129,24 @@ async function refreshSignIn(memberId?: number | null): Promise<LoginStateEnum> 
   return LoginStateEnum.NotRefreshed;
 }
 
-/** A provider log-out runs on its own; its failure must not surface anywhere. */
+/** A provider log-out runs on its own; its failure, even a synchronous one, must not surface. */
 function startLogOut(name: string, logOut: () => Promise<void>): void {
-  logOut().catch((failure: unknown) =>
+  new Promise<void>((resolve) => resolve(logOut())).catch((failure: unknown) =>
     devLog(`signOut: ${name} log-out failed`, describeFailure(failure)),
   );
+}
+
+/** A secure entry that cannot be cleared is reported; the sign-out goes on regardless. */
+async function clearSecureStore(): Promise<void> {
+  const outcomes = await Promise.allSettled([
+    SecretsStorage.clear(),
+    SecretsStorage.clearSecret(APPLE_TOKEN),
+  ]);
+  for (const outcome of outcomes) {
+    if (outcome.status === 'rejected') {
+      logError('IdentityNative:signOut', describeFailure(outcome.reason));
+    }
+  }
 }
 
 /**
@@ -107,7 +157,7 @@ async function signOut(memberId?: number | null): Promise<void> {
   beginSignOut();
   startLogOut('Facebook', () => FacebookIntegrationNative.logOut());
   startLogOut('Apple', () => AppleIntegrationNative.logOut());
-  await Promise.all([SecretsStorage.clear(), SecretsStorage.clearSecret(APPLE_TOKEN)]);
+  await clearSecureStore();
   await AsyncStorageNative.signOut();
   const { dispatch } = nativeStore;
   clearAddressOutsideComponent(dispatch);

@@ -1,6 +1,6 @@
 import { MediaUploadType } from '@common/contract/MediaUploadType';
 import { ErrorCodes } from '@common/http/errorCodes';
-import { HttpClient } from '@common/http/HttpClient';
+import { HttpClient, type TransportClient } from '@common/http/HttpClient';
 import { ProductReviewManager as IndexedProductReviewManager } from '@common/domains/managers';
 import { type ProductReviewModalInfo } from '@common/domains/productReview/models';
 import { ProductReviewManager } from '@common/domains/productReview/ProductReviewManager';
@@ -118,6 +118,39 @@ describe('ProductReviewManager', () => {
   });
 
   testOperationTable(server, OPERATIONS);
+
+  test.each([
+    [
+      'getProductReview',
+      'GET',
+      '/app/v1/ProductReview/900',
+      (c: TransportClient, onError: jest.Mock) =>
+        ProductReviewManager.getProductReview(c, 900, onError),
+    ],
+    [
+      'createProductReview',
+      'POST',
+      '/app/v1/ProductReview',
+      (c: TransportClient, onError: jest.Mock) =>
+        ProductReviewManager.createProductReview(c, 4711, review, 'fp-0042', onError),
+    ],
+  ])(
+    '%s hands the exception of its request to the error callback',
+    async (_name, method, path, call) => {
+      server.route(method, path, { drop: true });
+      const onError = jest.fn();
+
+      const result = await call(await client(), onError);
+
+      expect(result).toMatchObject({
+        success: false,
+        error: { code: ErrorCodes.REQUEST_EXCEPTION },
+      });
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   test('getProductReview maps the review', async () => {
     server.route('GET', '/app/v1/ProductReview/900', {
