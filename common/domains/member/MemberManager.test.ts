@@ -36,9 +36,6 @@ import {
 } from '../../../test/fixtures/activityFeed';
 import { productAnswerRecord, productReviewRecord } from '../../../test/fixtures/products';
 
-/** The request went out without a body. */
-/** The request went out as a multipart form with the one part "avatar". */
-
 /** A body as it reaches the wire: fields left undefined drop out. */
 const wire = (body: unknown): unknown => JSON.parse(JSON.stringify(body));
 
@@ -368,13 +365,13 @@ const OPERATIONS: OperationRow[] = [
   ],
 ];
 
-/** The multipart body's part names, in the order they went out. */
 /** The avatar goes as a multipart form holding the one "avatar" part. */
 function avatarForm(request: RecordedRequest | undefined): void {
   expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(partNames(request)).toEqual(['avatar']);
 }
 
+/** The multipart body's part names, in the order they went out. */
 function partNames(request: RecordedRequest | undefined): string[] {
   return [...(request?.text ?? '').matchAll(/name="([^"]*)"/g)].map(([, name]) => name ?? '');
 }
