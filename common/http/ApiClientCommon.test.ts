@@ -4,8 +4,10 @@ import { SignInType } from '@common/contract/signInEnums';
 import {
   ApiClientCommon,
   ApiStatusClientCommon,
+  retryRequestAfterTokenRefresh,
   type ApiClientOptions,
 } from '@common/http/ApiClientCommon';
+import { HttpClient } from '@common/http/HttpClient';
 import { useLoopbackServer } from '../../test/loopbackServer';
 import { apiHealthStore, fakeTokens, type FakeTokens } from '../../test/apiClientHarness';
 
@@ -108,6 +110,21 @@ describe('ApiClientCommon', () => {
       await (await client()).get('/Member/7');
 
       expect(server.requests[1]?.headers.authorization).toBe('Bearer stored-token');
+    });
+
+    test('resends a copy: the refused request keeps its own headers', async () => {
+      server.route('GET', PATH, [{ status: 401 }, { body: { data: {} } }]);
+      const http = await HttpClient(`${server.origin}/app/v1`, { Authorization: 'Bearer old' });
+      const refused = (await settled(http.get('/Member/7'))) as { failure: AxiosError };
+      const request = refused.failure.config;
+      if (!request) throw new Error('the refused request carries no record');
+
+      const retry = await retryRequestAfterTokenRefresh(http, request, tokens);
+
+      expect(retry.retried).toBe(true);
+      expect(server.requests[1]?.headers.authorization).toBe('Bearer fresh-token');
+      expect(request.headers.get('Authorization')).toBe('Bearer old');
+      expect(request.headers.has('retryOnRefresh')).toBe(false);
     });
 
     test('a second 401 ends with the empty result: no third request, one probe', async () => {

@@ -72,7 +72,8 @@ export async function retryRequestAfterTokenRefresh(
   const token = await refreshedToken(authorization);
   if (!token) return NOT_RETRIED;
   const accessToken = await authorization.getAccessToken();
-  const headers = AxiosHeaders.from(request.headers as AxiosHeaders);
+  // A copy: `from` would hand back the refused request's own headers and change them.
+  const headers = new AxiosHeaders(request.headers as AxiosHeaders);
   headers.set(AUTHORIZATION, `${BEARER} ${accessToken}`);
   headers.set(AUTHORIZATION_RETRY_FLAG, true);
   try {
