@@ -30,6 +30,7 @@ import {
   feedMediumRecord,
   feedMemberRecord,
   feedProductRecord,
+  feedQuestionRecord,
   MIXED_ACTIVITY_FEED_OUTCOME,
   mixedActivityFeedPage,
 } from '../../../../test/fixtures/activityFeed';
@@ -145,6 +146,42 @@ describe('mapActivityFeed', () => {
 
   test('an answer without a list is an empty page', () => {
     expect(mapActivityFeed({ hasMore: false }).data).toEqual([]);
+  });
+
+  test.each<[string, Partial<ActivityFeedPostApiResponse>]>([
+    [
+      'a question without its asker',
+      {
+        type: PostTypeEnum.ProductQuestionAdded,
+        product: feedProductRecord({
+          question: { ...feedQuestionRecord(), member: null as never },
+        }),
+      },
+    ],
+    [
+      'an upload whose medium has no author',
+      {
+        type: PostTypeEnum.UserContentAdded,
+        product: feedProductRecord({ media: [{ ...feedMediumRecord(), member: null as never }] }),
+      },
+    ],
+    ['a product list with a null entry', { products: [null as never] }],
+  ])('%s is dropped and the rest of the page stays', (_case, broken) => {
+    // Given a page whose middle post is missing a part the check reports
+    const page = {
+      data: [
+        activityFeedPost(PostTypeEnum.CategorySelection, 1),
+        activityFeedPost(PostTypeEnum.RecentlyAdded, 2, broken),
+        activityFeedPost(PostTypeEnum.CategorySelection, 3),
+      ],
+      hasMore: true,
+    };
+
+    // When it is mapped, Then only the broken post is gone
+    expect(mapActivityFeed(page)).toMatchObject({
+      data: [{ id: 'a-1' }, { id: 'a-3' }],
+      hasMoreItems: true,
+    });
   });
 
   test('a post of a kind the app does not know is dropped', () => {

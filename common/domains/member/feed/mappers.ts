@@ -322,13 +322,26 @@ const ACTIVITY_FEED_MAPPERS = new Map<string, ActivityFeedPostMapper>([
   [PostTypeEnum.CampaignSuggestion, mapCampaignSuggestionPost],
 ]);
 
+/**
+ * A post whose record cannot be read (an author or product entry the check
+ * has already reported as missing) is dropped like a post without its part,
+ * so that one broken post does not cost the member the whole page.
+ */
+function mapActivityFeedPost(post: ActivityFeedPostApiResponse): FeedPostModel | null {
+  try {
+    return ACTIVITY_FEED_MAPPERS.get(post.type)?.(post) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** One page of the activity feed, in the service's order, without the posts it cannot show. */
 export function mapActivityFeed(
   envelope: ApiEnvelope<ActivityFeedPostApiResponse[]>,
 ): FeedPage<FeedPostModel[]> {
   const data: FeedPostModel[] = [];
   for (const post of envelope.data ?? []) {
-    const mapped = ACTIVITY_FEED_MAPPERS.get(post.type)?.(post) ?? null;
+    const mapped = mapActivityFeedPost(post);
     if (mapped) data.push(mapped);
   }
   // An answer without the flag has nothing more to give: the list stops asking.
