@@ -4,3 +4,10 @@ export function byId<T extends { id: number }>(records: T[]): Record<number, T> 
   for (const record of records) map[record.id] = record;
   return map;
 }
+
+/** True for a list with at least one entry; false for an empty or absent one. */
+export function isNonEmptyArray<T>(
+  list: readonly T[] | null | undefined,
+): list is readonly [T, ...T[]] {
+  return Array.isArray(list) && list.length > 0;
+}

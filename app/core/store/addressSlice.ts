@@ -55,7 +55,7 @@ export function AddressReducer(
         state: code,
         suburb,
       } = payloadOf<Partial<MemberAddressModel>>(action);
-      return { address1, address2, address3, address4, postalCode, state: code, suburb };
+      return { postalCode, address1, address2, address3, address4, state: code, suburb };
     }
     case AddressActionsEnum.clearAddress:
       return { ...addressInitialState };

@@ -128,6 +128,42 @@ describe('addressBuffer', () => {
     });
   });
 
+  test('keeps its fields in the documented order through every clear', () => {
+    const order = [
+      'postalCode',
+      'validPostalCode',
+      'loadingPostalCode',
+      'foundPostalCode',
+      'searchedPostalCode',
+      'postalCodeSearch',
+      'address1',
+      'validAddress1',
+      'address2',
+      'address3',
+      'address4',
+      'validAddress2',
+      'validAddress3',
+      'validAddress4',
+      'state',
+      'validState',
+      'suburb',
+      'validSuburb',
+      'validPin',
+      'phone',
+      'validPhone',
+      'validAddressBuffer',
+      'listOfStates',
+    ];
+    for (const action of [
+      { type: '@@INIT' },
+      Buffer.clearAddressBuffer(),
+      Buffer.clearAddressInputs(),
+      Buffer.clearAddressAndPostalCode(),
+    ]) {
+      expect(Object.keys(AddressBufferReducer(FILLED, action))).toEqual(order);
+    }
+  });
+
   test('a failed look-up stores an absent result', () => {
     expect(
       AddressBufferReducer(FILLED, Buffer.setPostalCodeSearch(undefined)).postalCodeSearch,
@@ -160,6 +196,14 @@ describe('address', () => {
       state: 'LX',
       suburb: 'Alfama',
     });
+  });
+
+  test('setAddress and CLEAR_ADDRESS keep the fields in the documented order', () => {
+    const order = ['postalCode', 'address1', 'address2', 'address3', 'address4', 'state', 'suburb'];
+    const set = AddressReducer(addressInitialState, AddressActions.setAddress({ address1: 'x' }));
+
+    expect(Object.keys(set)).toEqual(order);
+    expect(Object.keys(AddressReducer(set, AddressActions.clearAddress()))).toEqual(order);
   });
 
   test('CLEAR_ADDRESS gives empty texts and null lines', () => {
