@@ -2,6 +2,7 @@ import React, { createRef, useState } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
+import { testI18n } from '../../../test/i18n';
 import { NativeInput, type NativeInputHandle, type NativeInputProps } from './NativeInput';
 
 /** A caller that keeps the text, as screens do. */
@@ -84,6 +85,28 @@ describe('NativeInput: the letter-or-number rule', () => {
     leave();
     expect(balloon()).not.toBeOnTheScreen();
     expect(focusMock()).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["the caller's error off: no balloon", {}, null],
+    [
+      "the caller's error on: the caller's message",
+      { error: true, errorMessage: 'T_Wrong_Code' },
+      'T_Wrong_Code',
+    ],
+  ])('a change of language replaces it with %s', async (_, props, shown) => {
+    renderWithProviders(<Form {...props} focusAndShake={false} />);
+    type('!!!');
+    leave();
+    expect(balloon()).toHaveTextContent('T_Must_One_Letter_Or_Number');
+
+    try {
+      await act(() => testI18n.changeLanguage('pt'));
+      if (shown === null) expect(balloon()).not.toBeOnTheScreen();
+      else expect(balloon()).toHaveTextContent(shown);
+    } finally {
+      await act(() => testI18n.changeLanguage('en'));
+    }
   });
 
   test('without autoFocusOnError or focusAndShake the focus stays where the member put it', () => {
@@ -190,6 +213,17 @@ describe('NativeInput: label, hint and looks', () => {
     expect(screen.getByTestId('customInputIcon')).toHaveStyle({ color: icon });
     expect(field()).toHaveStyle({ color: input });
     expect(box()).toHaveStyle({ borderColor: underline });
+  });
+
+  test('a field disabled while it has the focus keeps the focused colour of its text', () => {
+    const props = { label: 'T_Label', iconName: 'person-outline', initial: 'x' } as const;
+    const { rerender } = renderWithProviders(<Form {...props} />);
+    focus();
+    rerender(<Form {...props} disabled />);
+    expect(screen.getByTestId('customInputLabel')).toHaveStyle({ color: '#999E9C' });
+    expect(screen.getByTestId('customInputIcon')).toHaveStyle({ color: '#999E9C' });
+    expect(field()).toHaveStyle({ color: '#3C1287' });
+    expect(box()).toHaveStyle({ borderColor: '#999E9C' });
   });
 
   test("the caller's look for the deciding state lies over the field's own", () => {

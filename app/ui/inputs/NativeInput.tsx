@@ -258,7 +258,15 @@ export function NativeInput({
           ? 'withValue'
           : 'empty';
   const textLook =
-    look === 'disabled' ? (error ? 'error' : hasValue ? 'withValue' : 'empty') : look;
+    look === 'disabled'
+      ? error
+        ? 'error'
+        : isFocused
+          ? 'focused'
+          : hasValue
+            ? 'withValue'
+            : 'empty'
+      : look;
   const pick = <S,>(styles: Partial<Record<Look, S>>): S | undefined => styles[look];
 
   const showLabelText = hasValue || fixedLabel;

@@ -47,6 +47,20 @@ describe('PasswordInput: the rule list', () => {
     expect(list()).not.toBeOnTheScreen();
   });
 
+  test('focusing with every rule met leaves an open list open', () => {
+    // The caller replaces a weak password while the member is elsewhere.
+    const { rerender } = renderWithProviders(<PasswordInput hasHint value="abc" />);
+    focus();
+    leave();
+    rerender(<PasswordInput hasHint value="Abcdef1!" />);
+    expect(list()).toBeOnTheScreen();
+
+    focus();
+    expect(list()).toBeOnTheScreen();
+    leave();
+    expect(list()).not.toBeOnTheScreen();
+  });
+
   test('the rows follow the password: met rules in green with a tick, the rest gray', () => {
     renderWithProviders(<Form />);
     focus();

@@ -111,7 +111,8 @@ export function PasswordInput({
         testID={testID}
         onFocus={(event) => {
           hadFocus.current = true;
-          setListOpen(breaksARule);
+          // Focus only opens the list; leaving the field is what closes it.
+          if (breaksARule) setListOpen(true);
           onFocus?.(event);
         }}
         onBlur={(event) => {
