@@ -4,6 +4,8 @@ import { resetTokenFlights } from '@common/identity/IdentityCommon';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { SecretsStorage } from '@app/core/SecretsStorage';
+import { installSecureStore } from '@app/platform/secureStore/SecureStorePort';
+import { createMemorySecureStore } from '@app/platform/secureStore/memorySecureStore';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { UserActions } from '@app/core/store/userSlice';
 import { IdentityTokens } from '@app/signin/identityTokens';
@@ -29,6 +31,7 @@ describe('IdentityNative token operations', () => {
   });
   afterEach(() => {
     installErrorReporter();
+    installSecureStore();
     jest.restoreAllMocks();
   });
 
@@ -114,6 +117,23 @@ describe('IdentityNative token operations', () => {
 
       expect(reportKeys()).toEqual(['refreshAppTokenError']);
     });
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown, string[]]>([
+    ['signIn', () => IdentityTokens.signIn('ana@example.com', 'pw'), false, []],
+    ['refreshAccessToken', () => IdentityTokens.refreshAccessToken(), null, []],
+    ['refreshAppToken', () => IdentityTokens.refreshAppToken(), null, ['refreshAppTokenError']],
+  ])('%s resolves when the secure store fails to store the grant', async (_c, run, out, keys) => {
+    await SecretsStorage.setRefreshToken('old-refresh');
+    const failing = createMemorySecureStore();
+    failing.setEntry = () => Promise.reject(new Error('keystore locked'));
+    installSecureStore(failing);
+    server.route('POST', TOKEN_PATH, grant({ Id: '4711' }));
+
+    await expect(run()).resolves.toBe(out);
+
+    expect(reportKeys()).toEqual(keys);
+    expect(nativeStore.getState().user.user.isLogged).toBe(false);
   });
 
   test('the refreshes give the new token texts and store them', async () => {

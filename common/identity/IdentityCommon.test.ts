@@ -357,6 +357,97 @@ describe('IdentityCommon', () => {
       expect(updateAccessToken).toHaveBeenCalledWith('app', expect.any(Number), undefined);
     });
 
+    test('the app token is stored before its flight ends: a fetch during the store joins it', async () => {
+      server.route('POST', TOKEN_PATH, { body: { access_token: 'app', expires_in: 3600 } });
+      let storing: () => void = () => undefined;
+      const storeStarted = new Promise<void>((resolve) => (storing = resolve));
+      let finishStore: () => void = () => undefined;
+      const storeHeld = new Promise<void>((resolve) => (finishStore = resolve));
+      const updateAccessToken = jest.fn(() => {
+        storing();
+        return storeHeld;
+      });
+      const fetchAppToken = () =>
+        IdentityCommon.refreshAppAccessToken({ ...connection(), updateAccessToken });
+
+      const first = fetchAppToken();
+      await storeStarted;
+      const second = fetchAppToken();
+      finishStore();
+
+      expect(await Promise.all([first, second])).toEqual([
+        { success: true, newToken: 'app' },
+        { success: true, newToken: 'app' },
+      ]);
+      expect(server.requests).toHaveLength(1);
+      expect(updateAccessToken).toHaveBeenCalledTimes(1);
+    });
+
+    describe('a secure store that fails the write', () => {
+      const failingStore = () => jest.fn(() => Promise.reject(new Error('keystore locked')));
+      const grant = {
+        body: { access_token: jwt({ Id: '5' }), expires_in: 60, refresh_token: 'r' },
+      };
+
+      test('fails the sign-in without storing the member', async () => {
+        server.route('POST', TOKEN_PATH, grant);
+        const setAsyncStorageMemberId = jest.fn(async () => undefined);
+        const dispatch = jest.fn() as unknown as Dispatch;
+
+        const signedIn = await IdentityCommon.signIn({
+          ...connection(),
+          updateAccessToken: failingStore(),
+          setAsyncStorageMemberId,
+          setAsyncStorageSignInType: jest.fn(async () => undefined),
+          dispatch,
+          email: 'a',
+          password: 'b',
+        });
+
+        expect(signedIn).toBe(false);
+        expect(setAsyncStorageMemberId).not.toHaveBeenCalled();
+        expect(dispatch).not.toHaveBeenCalled();
+      });
+
+      test('gives every waiting member refresh null, and the next refresh sends anew', async () => {
+        server.route('POST', TOKEN_PATH, { delayMs: 20, ...grant });
+        const refresh = (updateAccessToken: jest.Mock) =>
+          IdentityCommon.refreshAccessToken({
+            ...connection(),
+            refreshToken: 'r',
+            updateAccessToken,
+          });
+
+        expect(await Promise.all([refresh(failingStore()), refresh(failingStore())])).toEqual([
+          null,
+          null,
+        ]);
+        expect(await refresh(jest.fn(async () => undefined))).not.toBeNull();
+        expect(server.requests).toHaveLength(2);
+      });
+
+      test('fails the app token for every waiter, each reporting it', async () => {
+        server.route('POST', TOKEN_PATH, { delayMs: 20, body: { access_token: 'app' } });
+        const onError = jest.fn();
+        const fetchAppToken = () =>
+          IdentityCommon.refreshAppAccessToken({
+            ...connection(),
+            updateAccessToken: failingStore(),
+            onError,
+          });
+
+        expect(await Promise.all([fetchAppToken(), fetchAppToken()])).toEqual([
+          { success: false },
+          { success: false },
+        ]);
+        expect(onError).toHaveBeenCalledTimes(2);
+        expect(onError).toHaveBeenCalledWith({
+          code: ErrorCodes.GENERAL_ERROR,
+          message: 'IdentityCommon:updateAccessToken: Error: keystore locked',
+        });
+      });
+    });
+
     test.each([
       ['a 200 answer without an access token', { body: { token_type: 'Bearer' } }, null],
       [

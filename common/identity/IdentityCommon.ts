@@ -2,7 +2,9 @@ import { type Dispatch } from '@reduxjs/toolkit';
 import { SignInType } from '../contract/signInEnums';
 import { signInOutsideComponent } from '../contract/userActions';
 import { type OnError } from '../domains/BaseManager';
-import { type ManagerResult } from '../domains/managerResult';
+import { mapError, type ManagerResult } from '../domains/managerResult';
+import { ErrorCodes } from '../http/errorCodes';
+import { failureText } from '../http/failureDescription';
 import { getDefaultHeaders, type DefaultHeaders } from '../http/headers';
 import { HttpClient } from '../http/HttpClient';
 import { devLog } from '../reporting/devConsole';
@@ -50,6 +52,25 @@ function storeToken(token: TokenResponseModel, updateAccessToken: UpdateAccessTo
     getAccessTokenExpirationTime(token.expires_in),
     token.refresh_token,
   );
+}
+
+/**
+ * Stores a grant inside a flight. A secure store that fails the write fails
+ * the grant for every waiter, as a result: a refresh never rejects.
+ */
+async function storeInFlight(
+  answer: TokenResult & { data: TokenResponseModel },
+  updateAccessToken: UpdateAccessToken,
+): Promise<TokenResult> {
+  try {
+    await storeToken(answer.data, updateAccessToken);
+    return answer;
+  } catch (failure) {
+    return mapError({
+      code: ErrorCodes.GENERAL_ERROR,
+      message: `IdentityCommon:updateAccessToken: ${failureText(failure)}`,
+    });
+  }
 }
 
 /** The claim "Id" as digits, or undefined. */
@@ -202,14 +223,18 @@ async function refreshAccessToken({
         logError,
       });
       if (generation !== signOutGeneration) return DISCARDED;
-      if (answer.success && answer.data) await storeToken(answer.data, updateAccessToken);
-      return answer;
+      return answer.success && answer.data
+        ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
+        : answer;
     },
   );
   return tokenOrNull(result, 'IdentityCommon:refreshAccessToken:response:');
 }
 
-/** The app-token fetch, single-flight; each waiter reports a failure through its own `onError`. */
+/**
+ * The app-token fetch, single-flight. The token is stored inside the flight,
+ * before its slot empties; each waiter reports a failure through its own `onError`.
+ */
 async function refreshAppAccessToken({
   updateAccessToken,
   onError,
@@ -228,16 +253,16 @@ async function refreshAppAccessToken({
         httpClient,
         clientConfig: connection.clientConfig,
       });
-      return generation === signOutGeneration ? answer : DISCARDED;
+      if (generation !== signOutGeneration) return DISCARDED;
+      return answer.success && answer.data?.access_token
+        ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
+        : answer;
     },
   );
   // A sign-out began meanwhile: nothing is stored and nobody is told to report.
   if (result === DISCARDED) return { success: false };
   const token = result.success ? result.data : null;
-  if (token && token.access_token) {
-    await storeToken(token, updateAccessToken);
-    return { success: true, newToken: token.access_token };
-  }
+  if (token && token.access_token) return { success: true, newToken: token.access_token };
   onError?.(result.error ?? null);
   devLog('IdentityCommon:refreshAppAccessToken:response:', result);
   return { success: false };
@@ -285,7 +310,13 @@ async function withToken({
     devLog('IdentityCommon:signInWithToken:!accessToken');
     return false;
   }
-  await storeToken(token, updateAccessToken);
+  try {
+    await storeToken(token, updateAccessToken);
+  } catch (failure) {
+    // A secure store that refuses the tokens leaves the member signed out.
+    devLog('IdentityCommon:signInWithToken:updateAccessToken', failureText(failure));
+    return false;
+  }
   const memberId = memberIdClaim(token.access_token);
   if (memberId === undefined) {
     // The tokens stay stored; the member is not signed in.
