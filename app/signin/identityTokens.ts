@@ -1,6 +1,6 @@
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { CLIENT_CONFIG } from '@common/identity/clientConfig';
-import { IdentityCommon } from '@common/identity/IdentityCommon';
+import { IdentityCommon, currentSignOut } from '@common/identity/IdentityCommon';
 import { describeFailure } from '@common/http/failureDescription';
 import { devLog } from '@common/reporting/devConsole';
 import { logAxiosError, logError } from '@common/reporting/errorReporter';
@@ -71,6 +71,7 @@ export const IdentityTokens = {
   },
 
   async refreshAccessToken(): Promise<string | null> {
+    const notedSignOut = currentSignOut();
     const refreshToken = await readSecretSafely(
       SecretsStorage.getRefreshToken,
       'IdentityNative:refreshAccessToken',
@@ -78,6 +79,7 @@ export const IdentityTokens = {
     const token = await IdentityCommon.refreshAccessToken({
       ...connection(),
       refreshToken,
+      notedSignOut,
       updateAccessToken: SecretsStorage.updateAccessToken,
       logError: logAxiosError(CustomError.RefreshAccessTokenError),
     });

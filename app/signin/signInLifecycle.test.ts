@@ -422,5 +422,31 @@ describe('sign-in lifecycle', () => {
       expect(await IdentityNative.refreshAccessToken()).toBe('after');
       expect(await SecretsStorage.getAccessToken()).toBe('after');
     });
+
+    test('a refresh whose token read outlasts a sign-out spends nothing and stores nothing', async () => {
+      await signedInDevice();
+      server.route('POST', TOKEN_PATH, {
+        body: { access_token: 'late-access', expires_in: 3600, refresh_token: 'late-refresh' },
+      });
+      let finishRead: (token: string) => void = () => undefined;
+      jest
+        .spyOn(SecretsStorage, 'getRefreshToken')
+        .mockImplementationOnce(() => new Promise<string>((resolve) => (finishRead = resolve)));
+
+      // Given a 401's refresh that has started reading the refresh token
+      const refreshing = IdentityNative.refreshAccessToken();
+      await settle();
+      // When the member signs out before the read ends
+      await IdentityNative.signOut(42);
+      finishRead('refresh');
+
+      // Then the old token is never spent and the device holds no tokens
+      expect(await refreshing).toBeNull();
+      expect(server.requestsTo('POST', TOKEN_PATH)).toHaveLength(0);
+      expect(await SecretsStorage.getAccessTokenInfo()).toMatchObject({
+        access_token: '',
+        refresh_token: '',
+      });
+    });
   });
 });

@@ -4,7 +4,7 @@ import { signInOutsideComponent, logoutOutsideComponent } from '@common/contract
 import { describeFailure } from '@common/http/failureDescription';
 import { type TransportClient } from '@common/http/HttpClient';
 import { AssociationResult } from '@common/identity/identityModels';
-import { IdentityCommon, beginSignOut } from '@common/identity/IdentityCommon';
+import { IdentityCommon, beginSignOut, endSignOut } from '@common/identity/IdentityCommon';
 import { hasValueAndIsNotEmptySpace } from '@common/helpers/text';
 import { devLog } from '@common/reporting/devConsole';
 import { logError } from '@common/reporting/errorReporter';
@@ -157,8 +157,12 @@ async function signOut(memberId?: number | null): Promise<void> {
   beginSignOut();
   startLogOut('Facebook', () => FacebookIntegrationNative.logOut());
   startLogOut('Apple', () => AppleIntegrationNative.logOut());
-  await clearSecureStore();
-  await AsyncStorageNative.signOut();
+  try {
+    await clearSecureStore();
+    await AsyncStorageNative.signOut();
+  } finally {
+    endSignOut();
+  }
   const { dispatch } = nativeStore;
   clearAddressOutsideComponent(dispatch);
   clearAddressBufferOutsideComponent(dispatch);

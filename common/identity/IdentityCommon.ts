@@ -108,10 +108,30 @@ let appFlight: Promise<TokenResult> | null = null;
  * store its tokens afterwards, or the signed-out device would hold them again.
  */
 let signOutGeneration = 0;
+let signingOut = false;
 
 /** Marks the start of a sign-out: running refreshes end with nothing stored. */
 export function beginSignOut(): void {
   signOutGeneration += 1;
+  signingOut = true;
+}
+
+/** Marks its end: a refresh noted while it ran stores nothing either. */
+export function endSignOut(): void {
+  signOutGeneration += 1;
+  signingOut = false;
+}
+
+/**
+ * The sign-out count, for a caller to note before it reads the refresh token
+ * it will spend: a sign-out that clears that token meanwhile then still counts.
+ */
+export function currentSignOut(): number {
+  return signOutGeneration;
+}
+
+function signedOutSince(noted: number): boolean {
+  return signingOut || noted !== signOutGeneration;
 }
 
 const DISCARDED: TokenResult = { data: null, success: false };
@@ -200,11 +220,14 @@ async function refreshAccessToken({
   refreshToken,
   updateAccessToken,
   logError,
+  notedSignOut = signOutGeneration,
   ...connection
 }: Connection & {
   refreshToken: string;
   updateAccessToken: UpdateAccessToken;
   logError?: OnError;
+  /** `currentSignOut()` as it was before the refresh token was read. */
+  notedSignOut?: number;
 }): Promise<TokenResponseModel | null> {
   const httpClient = await identityClient(connection);
   if (!refreshToken) {
@@ -215,14 +238,15 @@ async function refreshAccessToken({
     () => memberFlight,
     (flight) => (memberFlight = flight),
     async () => {
-      const generation = signOutGeneration;
+      // The token read belongs to a member who has signed out since: spend nothing.
+      if (signedOutSince(notedSignOut)) return DISCARDED;
       const answer = await IdentityManager.refreshToken({
         httpClient,
         clientConfig: connection.clientConfig,
         refreshToken,
         logError,
       });
-      if (generation !== signOutGeneration) return DISCARDED;
+      if (signedOutSince(notedSignOut)) return DISCARDED;
       return answer.success && answer.data
         ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
         : answer;
