@@ -99,3 +99,17 @@ describe('family edge cases', () => {
     expect(result).toEqual({ data: undefined, success: true, error: null });
   });
 });
+
+describe('an id that would step out of its path', () => {
+  const server = useLoopbackServer();
+
+  test('fails the operation as an exception and sends nothing', async () => {
+    const result = await StateManager.getState(await HttpClient(`${server.origin}/app/v1`), '..');
+
+    expect(result).toMatchObject({
+      success: false,
+      error: { code: ErrorCodes.REQUEST_EXCEPTION },
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+});

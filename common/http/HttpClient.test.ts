@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { HttpClient, acceptSuccessOrNotFound } from '@common/http/HttpClient';
+import { DotSegmentPathError, HttpClient, acceptSuccessOrNotFound } from '@common/http/HttpClient';
 import { useLoopbackServer } from '../../test/loopbackServer';
 
 describe('HttpClient', () => {
@@ -107,6 +107,33 @@ describe('HttpClient', () => {
 
       expect(result).toBe(outcome);
     });
+  });
+
+  describe('a path with a "." or ".." step is never sent', () => {
+    test.each([
+      ['/Market/../exitquestion', 'get'],
+      ['/Member/..', 'get'],
+      ['/Member/.', 'put'],
+      ['/Member/%2E%2e/x', 'post'],
+      ['/Member/.%2E?x=1', 'delete'],
+      ['/Member/..', 'request'],
+    ] as const)('%s by %s', async (path, method) => {
+      const http = await client();
+      const pending =
+        method === 'request' ? http.request({ url: path, method: 'GET' }) : http[method](path);
+
+      await expect(pending).rejects.toBeInstanceOf(DotSegmentPathError);
+      expect(server.requests).toHaveLength(0);
+    });
+
+    test.each(['/Product/a.b', '/Product/...', '/Market?next=../x', '/Product/%2E%2E%2E'])(
+      '%s goes out',
+      async (path) => {
+        await (await client()).get(path, { validateStatus: () => true });
+
+        expect(server.requests).toHaveLength(1);
+      },
+    );
   });
 
   test('an aborted request fails', async () => {

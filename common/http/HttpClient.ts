@@ -69,6 +69,28 @@ function markTextBodies(config: InternalAxiosRequestConfig): InternalAxiosReques
   return config;
 }
 
+/** Thrown for a request address whose path holds a "." or ".." step. */
+export class DotSegmentPathError extends Error {
+  constructor() {
+    super('the request path holds a "." or ".." step');
+    this.name = 'DotSegmentPathError';
+  }
+}
+
+/**
+ * Encoding leaves dots alone, and the platform's HTTP stack resolves "." and
+ * ".." steps (encoded ones too) before sending: an id of ".." would reach
+ * another endpoint. No address of ours has such a step, so none is sent.
+ */
+function hasDotSegment(url: string | undefined): boolean {
+  const path = (url ?? '').split(/[?#]/, 1)[0] ?? '';
+  return path.split('/').some((step) => /^(\.|%2e){1,2}$/i.test(step));
+}
+
+function refuseDotSegments<T>(url: string | undefined, send: () => HttpOutcome<T>): HttpOutcome<T> {
+  return hasDotSegment(url) ? Promise.reject(new DotSegmentPathError()) : send();
+}
+
 class AxiosTransportClient implements TransportClient {
   private answerHook: number | undefined;
 
@@ -77,23 +99,29 @@ class AxiosTransportClient implements TransportClient {
   }
 
   get<T>(path: string, settings?: RequestSettings) {
-    return this.instance.get<T>(path, settings) as HttpOutcome<T>;
+    return refuseDotSegments(path, () => this.instance.get<T>(path, settings) as HttpOutcome<T>);
   }
 
   post<T>(path: string, body?: unknown, settings?: RequestSettings) {
-    return this.instance.post<T>(path, body, settings) as HttpOutcome<T>;
+    return refuseDotSegments(
+      path,
+      () => this.instance.post<T>(path, body, settings) as HttpOutcome<T>,
+    );
   }
 
   put<T>(path: string, body?: unknown, settings?: RequestSettings) {
-    return this.instance.put<T>(path, body, settings) as HttpOutcome<T>;
+    return refuseDotSegments(
+      path,
+      () => this.instance.put<T>(path, body, settings) as HttpOutcome<T>,
+    );
   }
 
   delete<T>(path: string, settings?: RequestSettings) {
-    return this.instance.delete<T>(path, settings) as HttpOutcome<T>;
+    return refuseDotSegments(path, () => this.instance.delete<T>(path, settings) as HttpOutcome<T>);
   }
 
   request<T>(record: AxiosRequestConfig) {
-    return this.instance.request<T>(record) as HttpOutcome<T>;
+    return refuseDotSegments(record.url, () => this.instance.request<T>(record) as HttpOutcome<T>);
   }
 
   setHooks({ onAnswer, onFailure }: HttpHooks): void {

@@ -1,7 +1,8 @@
 /**
  * Pieces of request addresses. Ids and codes go into paths as encoded path
  * segments and values into queries encoded as components, so that no value can
- * add a path step or a query key. Ordinary ids and codes encode to themselves.
+ * add a path step or a query key (an id of "." or "..", which encoding leaves
+ * as it is, is refused by the transport). Ordinary ids and codes encode to themselves.
  */
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
