@@ -26,6 +26,12 @@ function pathWithoutQuery(
   return withoutQuery.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '') || '/';
 }
 
+function isErrorRecord(failure: unknown): failure is { code?: number; message: string } {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { code, message } = failure as { code?: unknown; message?: unknown };
+  return typeof message === 'string' && (code === undefined || typeof code === 'number');
+}
+
 export function describeFailure(failure: unknown): FailureDescription {
   if (isAxiosError(failure)) {
     const description: FailureDescription = { kind: 'AxiosError', message: failure.message };
@@ -37,6 +43,11 @@ export function describeFailure(failure: unknown): FailureDescription {
     return description;
   }
   if (failure instanceof Error) return { kind: failure.name, message: failure.message };
+  // A manager's error record ({ code, message }) is passed on as a failure too.
+  if (isErrorRecord(failure)) {
+    const { code, message } = failure;
+    return { kind: 'ErrorRecord', message: code === undefined ? message : `${code}: ${message}` };
+  }
   return { kind: typeof failure, message: String(failure) };
 }
 
