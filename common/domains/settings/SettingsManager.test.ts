@@ -63,3 +63,22 @@ describe('SettingsManager.getSettings', () => {
     );
   });
 });
+
+describe('a failed settings request', () => {
+  const server = useLoopbackServer();
+  beforeEach(() => installErrorReporter({ recordError: jest.fn() }));
+  afterEach(() => installErrorReporter());
+
+  test('hands the failure to the error callback once and gives no settings', async () => {
+    server.route('GET', '/app/v1/Settings', { drop: true });
+    const onError = jest.fn();
+
+    const result = await SettingsManager.getSettings(
+      await HttpClient(`${server.origin}/app/v1`),
+      onError,
+    );
+
+    expect(result).toMatchObject({ data: null, success: false });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
