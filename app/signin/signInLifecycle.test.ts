@@ -18,7 +18,7 @@ import { UserBufferActions } from '@app/core/store/userBufferSlice';
 import { UserActions } from '@app/core/store/userSlice';
 import { EMPTY_CAMPAIGN } from '@common/contract/records';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
-import { installAppleAuth } from '@app/platform/appleAuth/AppleAuthPort';
+import { AppleCredentialState, installAppleAuth } from '@app/platform/appleAuth/AppleAuthPort';
 import { installFacebook } from '@app/platform/facebook/FacebookPort';
 import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
@@ -110,6 +110,36 @@ describe('sign-in lifecycle', () => {
       expect(facebook.getCurrentAccessToken).not.toHaveBeenCalled();
       expect(apple.getCredentialState).not.toHaveBeenCalled();
     });
+
+    test.each<[string, SignInType, boolean, boolean, boolean]>([
+      // [case, stored type, Facebook token present, Apple authorized, expired]
+      ['not signed in, both providers logged out', SignInType.NotSigned, false, false, false],
+      ['autologger, both providers logged out', SignInType.Autologger, false, false, false],
+      ['Facebook without its token, Apple authorized', SignInType.Facebook, false, true, true],
+      ['Facebook with its token, Apple revoked', SignInType.Facebook, true, false, false],
+      ['Apple revoked, Facebook token present', SignInType.Apple, true, false, true],
+      ['Apple authorized, no Facebook token', SignInType.Apple, false, true, false],
+    ])(
+      'socialAuthenticationIsExpired, %s: only the stored type decides',
+      async (_case, signInType, facebookToken, appleAuthorized, expired) => {
+        await AsyncStorageNative.setSignInType(signInType);
+        await SecretsStorage.setSecret(APPLE_USER_ID, 'apple-1');
+        facebook.getCurrentAccessToken.mockResolvedValue(
+          facebookToken ? { accessToken: 'fb-token' } : null,
+        );
+        apple.getCredentialState.mockResolvedValue(
+          appleAuthorized ? AppleCredentialState.Authorized : AppleCredentialState.Revoked,
+        );
+
+        expect(await IdentityNative.socialAuthenticationIsExpired()).toBe(expired);
+        expect(facebook.getCurrentAccessToken).toHaveBeenCalledTimes(
+          signInType === SignInType.Facebook ? 1 : 0,
+        );
+        expect(apple.getCredentialState).toHaveBeenCalledTimes(
+          signInType === SignInType.Apple ? 1 : 0,
+        );
+      },
+    );
 
     test('a refreshed token signs the member in: Refreshed', async () => {
       await AsyncStorageNative.setSignInType(SignInType.Email);

@@ -108,18 +108,19 @@ let appFlight: Promise<TokenResult> | null = null;
  * store its tokens afterwards, or the signed-out device would hold them again.
  */
 let signOutGeneration = 0;
-let signingOut = false;
+// Sign-outs still running; two may overlap.
+let signOutsRunning = 0;
 
 /** Marks the start of a sign-out: running refreshes end with nothing stored. */
 export function beginSignOut(): void {
   signOutGeneration += 1;
-  signingOut = true;
+  signOutsRunning += 1;
 }
 
 /** Marks its end: a refresh noted while it ran stores nothing either. */
 export function endSignOut(): void {
   signOutGeneration += 1;
-  signingOut = false;
+  signOutsRunning = Math.max(0, signOutsRunning - 1);
 }
 
 /**
@@ -131,7 +132,7 @@ export function currentSignOut(): number {
 }
 
 function signedOutSince(noted: number): boolean {
-  return signingOut || noted !== signOutGeneration;
+  return signOutsRunning > 0 || noted !== signOutGeneration;
 }
 
 const DISCARDED: TokenResult = { data: null, success: false };
@@ -155,6 +156,7 @@ function singleFlight(
 export function resetTokenFlights(): void {
   memberFlight = null;
   appFlight = null;
+  signOutsRunning = 0;
 }
 
 async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Promise<boolean> {
