@@ -309,6 +309,8 @@ describe('preventFirstLoad', () => {
     await flush();
     expect(screen.queryByText('Review 1')).toBeNull();
     expect(getData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('T_No_Reviews_Yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('T_ID_InfiniteScrollLoading')).toBeNull();
   });
 
   test('the pending first load runs once the caller lets it', async () => {

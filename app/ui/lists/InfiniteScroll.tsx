@@ -255,8 +255,9 @@ export function InfiniteScroll<T>({
     // Drops whatever the loads of the previous data still bring back.
     generation.current += 1;
     running.current = false;
-    update(freshState<T>());
-  }, [dataId, update]);
+    // With the first load held back nothing is on its way: the empty block shows.
+    update({ ...freshState<T>(), loading: !preventFirstLoad });
+  }, [dataId, preventFirstLoad, update]);
 
   useEffect(() => {
     if (!view.pendingFirstLoad || preventFirstLoad) return;
