@@ -44,6 +44,37 @@ test('an HTTP failure is reported by method, path, status and message only', asy
   }
 });
 
+test('an HTTP failure handed to logError as it is, or inside its details, loses its request details', async () => {
+  const recordError = jest.fn();
+  installErrorReporter({ recordError });
+  const server = await startLoopbackServer();
+  try {
+    server.route('GET', '/app/v1/Member', { status: 500 });
+    const http = await HttpClient(`${server.origin}/app/v1`, {
+      Authorization: 'Bearer secret-token',
+    });
+    const failure = await http.get('/Member?email=ann%40example.com').catch((e: unknown) => e);
+
+    logError('memberRefreshError', failure);
+    logError('memberRefreshError', { step: 'refresh', error: failure });
+
+    const described = {
+      kind: 'AxiosError',
+      message: 'Request failed with status code 500',
+      method: 'GET',
+      path: '/app/v1/Member',
+      status: 500,
+    };
+    expect(recordError.mock.calls).toEqual([
+      ['memberRefreshError', described],
+      ['memberRefreshError', { step: 'refresh', error: described }],
+    ]);
+    expect(JSON.stringify(recordError.mock.calls)).not.toMatch(/secret-token|ann/);
+  } finally {
+    await server.close();
+  }
+});
+
 test('logError never throws, even when the reporter does', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   installErrorReporter({

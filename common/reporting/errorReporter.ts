@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { describeFailure } from '../http/failureDescription';
 
 /**
@@ -37,10 +38,34 @@ export function reportsKeptAtStart(): readonly KeptReport[] {
   return keptReports;
 }
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * An HTTP failure holds its request (the bearer token, the body, the query):
+ * handed over as the details or as one of their fields, only its description
+ * is kept.
+ */
+function withoutRequestDetails(details: unknown): unknown {
+  if (isAxiosError(details)) return describeFailure(details);
+  if (!isPlainRecord(details) || !Object.values(details).some((value) => isAxiosError(value))) {
+    return details;
+  }
+  return Object.fromEntries(
+    Object.entries(details).map(([field, value]) => [
+      field,
+      isAxiosError(value) ? describeFailure(value) : value,
+    ]),
+  );
+}
+
 /** Writes one entry to the crash reports. Never throws. */
 export function logError(key: string, details?: unknown): void {
   try {
-    reporter.recordError(key, details);
+    reporter.recordError(key, withoutRequestDetails(details));
   } catch (error) {
     console.warn(`[error report] could not record ${key}`, describeFailure(error));
   }

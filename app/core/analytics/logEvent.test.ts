@@ -68,6 +68,34 @@ describe('logEvent', () => {
     expect((await sent())[0]?.name).toBe(expected);
   });
 
+  test('an event started just before a sign-out carries the member of its start', async () => {
+    nativeStore.dispatch(UserActions.signIn(42));
+
+    const started = logEvent(CustomEvent.LoggedOutUser, { memberId: 42 });
+    nativeStore.dispatch(UserActions.logout());
+    await started;
+
+    expect((await sent())[0]?.parameters).toMatchObject({ userId: encrypt('42') });
+  });
+
+  test('an analytics platform that throws before taking the event causes no rejection', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installAnalytics({
+      logEvent: () => {
+        throw new Error('not started');
+      },
+      logScreenView: async () => undefined,
+    });
+
+    await expect(logEvent(CustomEvent.HomeSignIn)).resolves.toBeUndefined();
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+
+    expect(log).toHaveBeenCalledWith(
+      'logEvent: the analytics platform refused an event',
+      expect.objectContaining({ message: 'not started' }),
+    );
+  });
+
   test('a failing analytics platform causes no unhandled rejection', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     installAnalytics({

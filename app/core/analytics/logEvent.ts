@@ -17,9 +17,12 @@ function currentUserId(): string {
   return encrypt(String(id)) || GUEST_USER_ID;
 }
 
-/** Hands one event to the platform; resolves when the platform has taken it. */
+/**
+ * Hands one event to the platform; resolves when the platform has taken it. A
+ * platform that throws at once (not set up yet) rejects like one that refuses.
+ */
 export function sendEvent(name: string, parameters: EventParameters): Promise<void> {
-  return analytics().logEvent(name, parameters);
+  return new Promise((resolve) => resolve(analytics().logEvent(name, parameters)));
 }
 
 /**

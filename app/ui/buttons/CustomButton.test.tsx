@@ -53,6 +53,21 @@ describe('CustomButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('while loading it shows the spinner and ignores presses', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <CustomButton title="T_Go" onPress={onPress} loading testID="go" />,
+    );
+    expect(screen.getByTestId('goSpinner')).toBeOnTheScreen();
+    expect(screen.queryByText('T_Go')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<CustomButton title="T_Go" onPress={onPress} testID="go" />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test("the caller's disabled looks lie over its own", () => {
     renderWithProviders(
       <CustomButton

@@ -31,8 +31,8 @@ export type KitButtonProps = {
 
 /**
  * The button the kit's buttons stand on: a body that dims while pressed,
- * holding an icon and a title, or a spinner while busy, with separate looks
- * for the disabled state.
+ * holding an icon and a title, or a spinner while busy (and then deaf to
+ * presses), with separate looks for the disabled state.
  */
 export function KitButton({
   title,
@@ -58,7 +58,10 @@ export function KitButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: loading }}
         disabled={disabled}
-        onPress={onPress}
+        // A busy button keeps its look but must not send the same request twice.
+        onPress={() => {
+          if (!loading) onPress?.();
+        }}
         style={[styles.body, buttonStyle, disabled && disabledStyle]}
       >
         {loading ? (

@@ -13,6 +13,10 @@ describe('getColorHex', () => {
     expect(getColorHex(color, false)).toBe(hex);
   });
 
+  test('a colour name outside the five falls back to secondary2', () => {
+    expect(getColorHex('purple' as ButtonColor, false)).toBe('#F40650');
+  });
+
   test.each(COLORS)('a disabled %s button is gray5', (color) => {
     expect(getColorHex(color, true)).toBe('#D9DDDB');
   });
