@@ -145,6 +145,28 @@ describe('UploadManager task uploads', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  test('a list sends every upload before the first one is answered', async () => {
+    // Given: the service holds each upload until all three are on the wire;
+    // one still alone after five seconds is answered as not stored (a busy
+    // machine may take a while to put them on the wire)
+    const items = [photo('first'), photo('second'), photo('third')];
+    let allArrived: () => void = () => undefined;
+    const together = new Promise<boolean>((resolve) => {
+      allArrived = () => resolve(true);
+    });
+    server.route('POST', SURVEY_TASK, async () => {
+      if (server.requests.length === items.length) allArrived();
+      const alone = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000));
+      return answer(await Promise.race([together, alone]));
+    });
+
+    // When
+    const outcomes = await UploadManager.uploadSurveyMediaList(await client(), 12, 3, items);
+
+    // Then
+    expect(outcomes).toEqual([{ success: true }, { success: true }, { success: true }]);
+  });
+
   test.each<[string, Reply, boolean, number]>([
     ['a stored upload', STORED, true, 0],
     ['isUploadSuccess false', answer(false), false, 0],
