@@ -3,7 +3,7 @@ import { ErrorCodes } from '@common/http/errorCodes';
 import { HttpClient } from '@common/http/HttpClient';
 import { EmptyResultError } from '@common/domains/BaseManager';
 import { SearchManager as IndexedSearchManager } from '@common/domains/managers';
-import { SearchManager } from '@common/domains/search/SearchManager';
+import { SearchManager, UnreadableAnswerError } from '@common/domains/search/SearchManager';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { useLoopbackServer, type Reply } from '../../../test/loopbackServer';
 import { productToReviewRecord } from '../../../test/fixtures/products';
@@ -192,6 +192,17 @@ describe('SearchManager', () => {
 
       expect(isAxiosError(failure)).toBe(true);
       expect(isAxiosError(failure) ? failure.response?.status : 'not an HTTP error').toBe(status);
+    });
+
+    test.each<[string, Reply]>([
+      ['an HTML page served with 200', { headers: { 'Content-Type': 'text/html' }, body: '<p>' }],
+      ['an empty answer', { status: 200 }],
+    ])('%s rejects instead of passing for a result', async (_case, reply) => {
+      server.route('GET', SEARCH, reply);
+
+      await expect(
+        SearchManager.getFilteredProducts(await client(), 'fresh', 10, 0),
+      ).rejects.toBeInstanceOf(UnreadableAnswerError);
     });
 
     test('a 401 the client could not cure rejects instead of giving nothing', async () => {

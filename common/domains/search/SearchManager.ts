@@ -1,11 +1,19 @@
 import { type TransportClient } from '../../http/HttpClient';
 import { queryText } from '../../http/paths';
 import { BaseManager, EmptyResultError, type OnError } from '../BaseManager';
-import { type ApiEnvelope } from '../managerResult';
+import { envelopeOf, type ApiEnvelope } from '../managerResult';
 import { mapProductsToReview, mapProductsToReviewQuery } from './mappers';
 import { type FilteredProductApiResponse } from './models';
 import { productToReviewApiResponseValidator } from './schemas';
 import { SearchService } from './SearchService';
+
+/** What the text search rejects with when the answer's body is not a JSON record. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('the answer is not a JSON record');
+    this.name = 'UnreadableAnswerError';
+  }
+}
 
 export const SearchManager = {
   /**
@@ -48,8 +56,9 @@ export const SearchManager = {
 
   /**
    * The answer's body itself, unchecked; every failure rejects with the
-   * client's error. A 401 the client could not cure ends without an answer:
-   * that rejects too, since the search page reads the body's fields.
+   * client's error. A 401 the client could not cure ends without an answer,
+   * and an HTML page or an empty body served with 200 has no fields to read:
+   * those reject too, since the search page reads the body's fields.
    */
   getFilteredProducts: async (
     client: TransportClient,
@@ -59,7 +68,9 @@ export const SearchManager = {
   ): Promise<ApiEnvelope<FilteredProductApiResponse[]>> => {
     const answer = await SearchService.getFilteredProducts(client, searchText, pageSize, skip);
     if (answer === undefined) throw new EmptyResultError();
-    return answer.data as ApiEnvelope<FilteredProductApiResponse[]>;
+    const envelope = envelopeOf(answer);
+    if (!envelope) throw new UnreadableAnswerError();
+    return envelope as ApiEnvelope<FilteredProductApiResponse[]>;
   },
 };
 

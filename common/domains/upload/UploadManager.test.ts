@@ -156,8 +156,13 @@ describe('UploadManager task uploads', () => {
     });
     server.route('POST', SURVEY_TASK, async () => {
       if (server.requests.length === items.length) allArrived();
-      const alone = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000));
-      return answer(await Promise.race([together, alone]));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const alone = new Promise<boolean>((resolve) => {
+        timer = setTimeout(() => resolve(false), 5000);
+      });
+      const stored = await Promise.race([together, alone]);
+      clearTimeout(timer);
+      return answer(stored);
     });
 
     // When
