@@ -62,7 +62,7 @@ export function ScrollableButtons({
   const renderButton = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (
       <TabButton
-        testId={`${testID}Button${index}`}
+        testID={`${testID}Button${index}`}
         title={item}
         selected={index === selectedItemIndex}
         lastButton={index === buttons.length - 1}

@@ -10,7 +10,7 @@ export type TabButtonProps = {
   /** The last button keeps room after it, so it can scroll clear of the edge. */
   lastButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  testId?: string;
+  testID?: string;
 };
 
 /** One button of a strip of tabs: a solid button when selected, a grey outline otherwise. */
@@ -20,11 +20,11 @@ export function TabButton({
   selected,
   lastButton = false,
   containerStyle,
-  testId = 'T_ID_TabButton',
+  testID = 'T_ID_TabButton',
 }: TabButtonProps) {
   return (
     <NativeButton
-      testId={testId}
+      testId={testID}
       title={title}
       onPress={onPress}
       type={selected ? 'solid' : 'outline'}
