@@ -136,6 +136,43 @@ describe('IdentityNative token operations', () => {
     expect(nativeStore.getState().user.user.isLogged).toBe(false);
   });
 
+  test('a refresh asked for while another runs waits for it and spends no used token', async () => {
+    await SecretsStorage.setRefreshToken('old-refresh');
+    let answerGrant: (() => void) | undefined;
+    server.route('POST', TOKEN_PATH, async (request) => {
+      const spent = new URLSearchParams(request.text).get('refresh_token');
+      if (server.requestsTo('POST', TOKEN_PATH).length > 1 && spent === 'old-refresh') {
+        // The service takes each refresh token once.
+        return { status: 400, body: { error: 'invalid_grant' } };
+      }
+      await new Promise<void>((resolve) => (answerGrant = resolve));
+      return { body: { access_token: 'new-access', expires_in: 3600, refresh_token: 'r2' } };
+    });
+    const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
+
+    // Given a refresh whose grant is on its way
+    const first = IdentityTokens.refreshAccessToken();
+    while (!answerGrant) await settle();
+    // and a second 401's refresh, whose slow read of the stored refresh token
+    // gives the token as it was before the first one stored its answer
+    let finishRead: (token: string) => void = () => undefined;
+    jest
+      .spyOn(SecretsStorage, 'getRefreshToken')
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (finishRead = resolve)));
+    const second = IdentityTokens.refreshAccessToken();
+    await settle();
+
+    // When the first grant is answered and stored before that read ends
+    answerGrant();
+    expect(await first).toBe('new-access');
+    finishRead('old-refresh');
+
+    // Then the second waited for the first and nothing spent the used token
+    expect(await second).toBe('new-access');
+    expect(server.requestsTo('POST', TOKEN_PATH)).toHaveLength(1);
+    expect((await SecretsStorage.getAccessTokenInfo()).refresh_token).toBe('r2');
+  });
+
   test('the refreshes give the new token texts and store them', async () => {
     await SecretsStorage.setRefreshToken('old-refresh');
     server.route('POST', TOKEN_PATH, [

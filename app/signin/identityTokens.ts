@@ -71,15 +71,12 @@ export const IdentityTokens = {
   },
 
   async refreshAccessToken(): Promise<string | null> {
-    const notedSignOut = currentSignOut();
-    const refreshToken = await readSecretSafely(
-      SecretsStorage.getRefreshToken,
-      'IdentityNative:refreshAccessToken',
-    );
     const token = await IdentityCommon.refreshAccessToken({
       ...connection(),
-      refreshToken,
-      notedSignOut,
+      // Read by the flight that spends it: a refresh running now is joined unread.
+      refreshToken: () =>
+        readSecretSafely(SecretsStorage.getRefreshToken, 'IdentityNative:refreshAccessToken'),
+      notedSignOut: currentSignOut(),
       updateAccessToken: SecretsStorage.updateAccessToken,
       logError: logAxiosError(CustomError.RefreshAccessTokenError),
     });

@@ -131,6 +131,12 @@ export function currentSignOut(): number {
   return signOutGeneration;
 }
 
+/**
+ * Counts member sign-ins that stored their tokens. An app token fetched for
+ * the visitor before one of them must not overwrite the member's tokens.
+ */
+let signInGeneration = 0;
+
 function signedOutSince(noted: number): boolean {
   return signOutsRunning > 0 || noted !== signOutGeneration;
 }
@@ -214,9 +220,11 @@ async function getAccessTokenAutologger({
 }
 
 /**
- * The member-token refresh, single-flight. The new tokens are stored inside
- * the flight, before its slot empties, so a 401 arriving in between cannot
- * spend the old refresh token again.
+ * The member-token refresh, single-flight. Given a reader, the refresh token is
+ * read inside the flight: a caller that arrives while one runs waits for it,
+ * and never spends a token that the running flight has already spent. The new
+ * tokens are stored inside the flight, before its slot empties, so a 401
+ * arriving in between cannot spend the old refresh token again.
  */
 async function refreshAccessToken({
   refreshToken,
@@ -225,14 +233,15 @@ async function refreshAccessToken({
   notedSignOut = signOutGeneration,
   ...connection
 }: Connection & {
-  refreshToken: string;
+  /** The refresh token, or its reader, called only by a flight that starts. */
+  refreshToken: string | (() => Promise<string>);
   updateAccessToken: UpdateAccessToken;
   logError?: OnError;
-  /** `currentSignOut()` as it was before the refresh token was read. */
+  /** `currentSignOut()` as it was when the caller asked, before any read of the token. */
   notedSignOut?: number;
 }): Promise<TokenResponseModel | null> {
   const httpClient = await identityClient(connection);
-  if (!refreshToken) {
+  if (refreshToken === '') {
     devLog('IdentityCommon:refreshAccessToken:emptyRefreshToken');
     return null;
   }
@@ -240,12 +249,19 @@ async function refreshAccessToken({
     () => memberFlight,
     (flight) => (memberFlight = flight),
     async () => {
-      // The token read belongs to a member who has signed out since: spend nothing.
+      // The token belongs to a member who has signed out since: spend nothing.
       if (signedOutSince(notedSignOut)) return DISCARDED;
+      const token = typeof refreshToken === 'string' ? refreshToken : await refreshToken();
+      // The read may have outlasted a sign-out that cleared the token.
+      if (signedOutSince(notedSignOut)) return DISCARDED;
+      if (!token) {
+        devLog('IdentityCommon:refreshAccessToken:emptyRefreshToken');
+        return DISCARDED;
+      }
       const answer = await IdentityManager.refreshToken({
         httpClient,
         clientConfig: connection.clientConfig,
-        refreshToken,
+        refreshToken: token,
         logError,
       });
       if (signedOutSince(notedSignOut)) return DISCARDED;
@@ -275,17 +291,18 @@ async function refreshAppAccessToken({
     (flight) => (appFlight = flight),
     async () => {
       const generation = signOutGeneration;
+      const signIns = signInGeneration;
       const answer = await IdentityManager.getAppToken({
         httpClient,
         clientConfig: connection.clientConfig,
       });
-      if (generation !== signOutGeneration) return DISCARDED;
+      if (generation !== signOutGeneration || signIns !== signInGeneration) return DISCARDED;
       return answer.success && answer.data?.access_token
         ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
         : answer;
     },
   );
-  // A sign-out began meanwhile: nothing is stored and nobody is told to report.
+  // A sign-out or a sign-in came meanwhile: nothing is stored and nobody is told to report.
   if (result === DISCARDED) return { success: false };
   const token = result.success ? result.data : null;
   if (token && token.access_token) return { success: true, newToken: token.access_token };
@@ -336,6 +353,8 @@ async function withToken({
     devLog('IdentityCommon:signInWithToken:!accessToken');
     return false;
   }
+  // Before the write: an app-token fetch landing meanwhile stores nothing.
+  signInGeneration += 1;
   try {
     await storeToken(token, updateAccessToken);
   } catch (failure) {
