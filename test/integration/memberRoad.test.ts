@@ -44,7 +44,7 @@ import {
   useServiceRoad,
   whenCount,
 } from './serviceRoad';
-import { SETTINGS } from './settingsFixture';
+import { SETTINGS } from '../fixtures/settings';
 
 const MEMBER_ID = 4711;
 const EMAIL = 'ana@example.com';

@@ -22,7 +22,7 @@ import {
   tokenReply,
   useServiceRoad,
 } from './serviceRoad';
-import { SETTINGS } from './settingsFixture';
+import { SETTINGS } from '../fixtures/settings';
 
 const SETTINGS_PATH = `${API}/Settings`;
 

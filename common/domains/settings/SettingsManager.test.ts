@@ -1,34 +1,11 @@
 import { HttpClient } from '@common/http/HttpClient';
 import { SettingsManager } from '@common/domains/settings/SettingsManager';
 import { installErrorReporter } from '@common/reporting/errorReporter';
+import { SETTINGS as SERVICE_SETTINGS } from '../../../test/fixtures/settings';
 import { useLoopbackServer } from '../../../test/loopbackServer';
 
-const SETTINGS = {
-  clientDebugMode: true,
-  siteBaseUrl: 'https://www.kestrova.example',
-  isProduction: false,
-  environment: 'staging',
-  oneTrustDomainIdentifier: 'consent-id',
-  oneTrustStorageLocation: 'cdn.example',
-  enableFacebookAuthentication: true,
-  enableAppleAuthentication: false,
-  facebookAppId: '123',
-  androidMinVersion: '2.0.0',
-  iosMinVersion: '2.1.0',
-  privacyPolicyVideoURL: 'https://video.example/p',
-  enableQuestionAndAnswer: true,
-  enableHomePageVideoLink: false,
-  enableHomePageStats: true,
-  enableHomePageNewProductsSection: true,
-  enableReviewsPageTopContributorSection: false,
-  enableHomePageLeaderboardSection: true,
-  enableHomePageDownloadAppSection: false,
-  enableMemberFollowing: true,
-  enableMarketDropdown: true,
-  enableFooterForBrandsLink: false,
-  enableFooterInstagramLink: true,
-  enableFooterFacebookLink: true,
-};
+// One sign-in switch off, so that a mapper taking the wrong field shows.
+const SETTINGS = { ...SERVICE_SETTINGS, enableAppleAuthentication: false };
 
 describe('SettingsManager.getSettings', () => {
   const server = useLoopbackServer();
