@@ -41,16 +41,24 @@ export type AppState = ReturnType<typeof reducers>;
 
 /**
  * The development checks of the toolkit, told about the two answer maps that
- * removals edit in place (the survey engine holds them) and the two dates.
+ * removals edit in place (the survey engine holds them) and the two dates. A
+ * whole survey's questions are skipped too: walking them on every dispatch
+ * took about 80 ms, and a text answer dispatches on every keystroke. They
+ * are only ever replaced whole.
  */
 const checks = {
   immutableCheck: {
-    ignoredPaths: ['survey.surveyAnswers', 'signUp.signUp.aboutYouAnswers'],
+    ignoredPaths: [
+      'survey.surveyAnswers',
+      'signUp.signUp.aboutYouAnswers',
+      'survey.surveyQuestions',
+    ],
   },
   serializableCheck: {
     ignoredPaths: [
       'userBuffer.userBuffer.dateOfBirthBuffer',
       'notification.lastSeenNotificationsDate',
+      'survey.surveyQuestions',
     ],
     ignoredActionPaths: ['payload'],
   },
