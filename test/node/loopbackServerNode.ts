@@ -109,6 +109,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     })();
   });
 
+  // A busy machine can leave a kept-alive connection idle past Node's 5 s, and
+  // the server closing it just as the client reuses it fails that request as
+  // a network error. The tests close every connection themselves.
+  server.keepAliveTimeout = 120_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
