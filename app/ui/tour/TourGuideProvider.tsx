@@ -76,7 +76,9 @@ function tooltipPlace(highlight: TourHighlight | null, windowHeight: number): Vi
  * over a dimmed screen.
  */
 export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourGuideProviderProps) {
-  const zones = useRef(new Map<string, Map<number, TourZoneEntry>>());
+  // Per tour and number, the zones mounted under it, latest last: two screens
+  // of one tour can be mounted at once (a profile pushed over a profile).
+  const zones = useRef(new Map<string, Map<number, TourZoneEntry[]>>());
   const stopListeners = useRef(new Map<string, Set<() => void>>());
   const [zonesVersion, setZonesVersion] = useState(0);
   const [running, setRunning] = useState<RunningStep | null>(null);
@@ -98,17 +100,25 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
 
   const registerZone = useCallback(
     (entry: TourZoneEntry) => {
-      const tour = zones.current.get(entry.tourKey) ?? new Map<number, TourZoneEntry>();
+      const tour = zones.current.get(entry.tourKey) ?? new Map<number, TourZoneEntry[]>();
       zones.current.set(entry.tourKey, tour);
-      tour.set(entry.zone, entry);
+      const mounted = tour.get(entry.zone) ?? [];
+      tour.set(entry.zone, [...mounted, entry]);
       setZonesVersion((version) => version + 1);
       return () => {
-        if (tour.get(entry.zone) !== entry) return;
-        tour.delete(entry.zone);
+        const left = (tour.get(entry.zone) ?? []).filter((other) => other !== entry);
+        if (left.length > 0) tour.set(entry.zone, left);
+        else tour.delete(entry.zone);
         setZonesVersion((version) => version + 1);
         const current = runningRef.current;
-        // A step whose zone has gone (its screen was left) cannot be shown: the tour ends.
-        if (current?.tourKey === entry.tourKey && current.zone === entry.zone) show(null);
+        // A step whose zone has gone everywhere (its screen was left) cannot be shown: the tour ends.
+        if (
+          left.length === 0 &&
+          current?.tourKey === entry.tourKey &&
+          current.zone === entry.zone
+        ) {
+          show(null);
+        }
       };
     },
     [show],
@@ -133,7 +143,7 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
     };
   }, []);
 
-  const entry = running ? zones.current.get(running.tourKey)?.get(running.zone) : undefined;
+  const entry = running ? zones.current.get(running.tourKey)?.get(running.zone)?.at(-1) : undefined;
 
   useEffect(() => {
     if (!running || !entry) return undefined;
