@@ -5,6 +5,8 @@ import { ErrorCodes } from '@common/http/errorCodes';
 import { type ClientConfig } from '@common/identity/clientConfig';
 import {
   IdentityCommon,
+  beginSignOut,
+  endSignOut,
   getAccessTokenExpirationTime,
   getUserFromAccessToken,
   resetTokenFlights,
@@ -381,6 +383,87 @@ describe('IdentityCommon', () => {
       ]);
       expect(server.requests).toHaveLength(1);
       expect(updateAccessToken).toHaveBeenCalledTimes(1);
+    });
+
+    describe('an app token fetched while a member signs in or out', () => {
+      /** A token path whose client-credentials grant waits until released. */
+      function heldAppGrant() {
+        let release: () => void = () => undefined;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        let arrived: () => void = () => undefined;
+        const hasArrived = new Promise<void>((resolve) => (arrived = resolve));
+        server.route('POST', TOKEN_PATH, async (request) => {
+          if (fields(request.text)[0]?.[1] !== 'client_credentials') {
+            return { body: { access_token: jwt({ Id: '5' }), expires_in: 60, refresh_token: 'r' } };
+          }
+          arrived();
+          await released;
+          return { body: { access_token: 'app', expires_in: 60 } };
+        });
+        return { release, hasArrived };
+      }
+
+      test('one asked for while a sign-in is still storing stores nothing', async () => {
+        // Given a sign-in that has written its tokens and is storing its type
+        const grant = heldAppGrant();
+        const written: string[] = [];
+        let finishType: () => void = () => undefined;
+        let typeStarted: () => void = () => undefined;
+        const typeStarting = new Promise<void>((resolve) => (typeStarted = resolve));
+        const signingIn = IdentityCommon.signIn({
+          ...connection(),
+          email: 'a@example.com',
+          password: 'pw',
+          dispatch: ((action: UnknownAction) => action) as unknown as Dispatch,
+          updateAccessToken: async (access: string) => {
+            written.push(access === 'app' ? 'app' : 'member');
+          },
+          setAsyncStorageMemberId: async () => undefined,
+          setAsyncStorageSignInType: () => {
+            typeStarted();
+            return new Promise<void>((resolve) => (finishType = resolve));
+          },
+        });
+        await typeStarting;
+
+        // When a visitor's 401 fetches an app token, which lands before the type is stored
+        const fetching = IdentityCommon.refreshAppAccessToken({
+          ...connection(),
+          updateAccessToken: async () => {
+            written.push('app');
+          },
+        });
+        await grant.hasArrived;
+        grant.release();
+        const fetched = await fetching;
+        finishType();
+
+        // Then the member's tokens are the last written
+        expect(await signingIn).toBe(true);
+        expect(fetched).toEqual({ success: false });
+        expect(written).toEqual(['member']);
+      });
+
+      test.each([
+        ['running when the sign-out begins stores nothing', true, false],
+        ['asked for during the sign-out is the next visitor’s and is stored', false, true],
+      ])('one %s', async (_case, beforeTheSignOut, stored) => {
+        const grant = heldAppGrant();
+        const updateAccessToken = jest.fn(async () => undefined);
+        const fetchAppToken = () =>
+          IdentityCommon.refreshAppAccessToken({ ...connection(), updateAccessToken });
+
+        const fetching = beforeTheSignOut ? fetchAppToken() : undefined;
+        if (fetching) await grant.hasArrived;
+        beginSignOut();
+        const duringSignOut = fetching ?? fetchAppToken();
+        await grant.hasArrived;
+        endSignOut();
+        grant.release();
+
+        expect((await duringSignOut).success).toBe(stored);
+        expect(updateAccessToken).toHaveBeenCalledTimes(stored ? 1 : 0);
+      });
     });
 
     describe('a secure store that fails the write', () => {

@@ -110,11 +110,14 @@ let appFlight: Promise<TokenResult> | null = null;
 let signOutGeneration = 0;
 // Sign-outs still running; two may overlap.
 let signOutsRunning = 0;
+// Sign-outs begun: an app token fetched after one began is the next visitor's.
+let signOutsBegun = 0;
 
 /** Marks the start of a sign-out: running refreshes end with nothing stored. */
 export function beginSignOut(): void {
   signOutGeneration += 1;
   signOutsRunning += 1;
+  signOutsBegun += 1;
 }
 
 /** Marks its end: a refresh noted while it ran stores nothing either. */
@@ -132,10 +135,12 @@ export function currentSignOut(): number {
 }
 
 /**
- * Counts member sign-ins that stored their tokens. An app token fetched for
- * the visitor before one of them must not overwrite the member's tokens.
+ * Counts member sign-ins that store their tokens, and those still storing. An
+ * app token fetched for the visitor while one of them ran must not overwrite
+ * the member's tokens.
  */
 let signInGeneration = 0;
+let signInsStoring = 0;
 
 function signedOutSince(noted: number): boolean {
   return signOutsRunning > 0 || noted !== signOutGeneration;
@@ -163,6 +168,7 @@ export function resetTokenFlights(): void {
   memberFlight = null;
   appFlight = null;
   signOutsRunning = 0;
+  signInsStoring = 0;
 }
 
 async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Promise<boolean> {
@@ -290,13 +296,15 @@ async function refreshAppAccessToken({
     () => appFlight,
     (flight) => (appFlight = flight),
     async () => {
-      const generation = signOutGeneration;
+      const signOuts = signOutsBegun;
       const signIns = signInGeneration;
       const answer = await IdentityManager.getAppToken({
         httpClient,
         clientConfig: connection.clientConfig,
       });
-      if (generation !== signOutGeneration || signIns !== signInGeneration) return DISCARDED;
+      const overtaken =
+        signOuts !== signOutsBegun || signIns !== signInGeneration || signInsStoring > 0;
+      if (overtaken) return DISCARDED;
       return answer.success && answer.data?.access_token
         ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
         : answer;
@@ -353,8 +361,35 @@ async function withToken({
     devLog('IdentityCommon:signInWithToken:!accessToken');
     return false;
   }
-  // Before the write: an app-token fetch landing meanwhile stores nothing.
+  // From the token write until the sign-in type is stored, a visitor's 401 may
+  // still fetch an app token: one landing meanwhile, or started before, stores nothing.
   signInGeneration += 1;
+  signInsStoring += 1;
+  try {
+    return await storeSignIn({
+      token: { ...token, access_token: token.access_token },
+      signInType,
+      updateAccessToken,
+      setAsyncStorageMemberId,
+      setAsyncStorageSignInType,
+      dispatch,
+    });
+  } finally {
+    signInsStoring -= 1;
+  }
+}
+
+async function storeSignIn({
+  token,
+  signInType,
+  updateAccessToken,
+  setAsyncStorageMemberId,
+  setAsyncStorageSignInType,
+  dispatch,
+}: StoringCallbacks & {
+  token: TokenResponseModel & { access_token: string };
+  signInType: SignInType;
+}): Promise<boolean> {
   try {
     await storeToken(token, updateAccessToken);
   } catch (failure) {
