@@ -313,6 +313,19 @@ describe('preventFirstLoad', () => {
     expect(screen.queryByTestId('T_ID_InfiniteScrollLoading')).toBeNull();
   });
 
+  test('a new dataId before the caller has loaded keeps the spinner', async () => {
+    const getData = serverList(3);
+    const { rerenderWith } = renderList({ getData, preventFirstLoad: true });
+    await flush();
+
+    rerenderWith({ preventFirstLoad: true, dataId: 'brand-7' });
+    await flush();
+
+    expect(getData).not.toHaveBeenCalled();
+    expect(screen.getByTestId('T_ID_InfiniteScrollLoading')).toBeOnTheScreen();
+    expect(screen.queryByText('T_No_Reviews_Yet')).toBeNull();
+  });
+
   test('the pending first load runs once the caller lets it', async () => {
     const getData = serverList(3);
     const { rerenderWith } = renderList({ getData, preventFirstLoad: true });

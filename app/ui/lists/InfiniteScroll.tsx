@@ -145,6 +145,8 @@ export function InfiniteScroll<T>({
   const state = useRef(view);
   const generation = useRef(0);
   const running = useRef(false);
+  // Whether any load has ended: until then the list waits for its first one.
+  const firstLoadEnded = useRef(false);
   const mounted = useRef(true);
   const source = useRef({ getData, itemsPerPage, keyExtractor });
   useLayoutEffect(() => {
@@ -190,6 +192,7 @@ export function InfiniteScroll<T>({
       if (own !== generation.current || !mounted.current) return;
 
       const current = state.current;
+      firstLoadEnded.current = true;
       update({
         // Extends what shows now, so that a removal or an update made while
         // the page loaded is kept.
@@ -255,8 +258,9 @@ export function InfiniteScroll<T>({
     // Drops whatever the loads of the previous data still bring back.
     generation.current += 1;
     running.current = false;
-    // With the first load held back nothing is on its way: the empty block shows.
-    update({ ...freshState<T>(), loading: !preventFirstLoad });
+    // With the first load held back nothing is on its way: once a load has
+    // ended the empty block shows; before that the spinner waits for the caller.
+    update({ ...freshState<T>(), loading: !preventFirstLoad || !firstLoadEnded.current });
   }, [dataId, preventFirstLoad, update]);
 
   useEffect(() => {
