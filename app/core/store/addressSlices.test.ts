@@ -128,7 +128,7 @@ describe('addressBuffer', () => {
     });
   });
 
-  test('keeps its fields in the documented order through every clear', () => {
+  test('keeps its fields in the field order through every clear', () => {
     const order = [
       'postalCode',
       'validPostalCode',
@@ -198,7 +198,7 @@ describe('address', () => {
     });
   });
 
-  test('setAddress and CLEAR_ADDRESS keep the fields in the documented order', () => {
+  test('setAddress and CLEAR_ADDRESS keep the fields in the field order', () => {
     const order = ['postalCode', 'address1', 'address2', 'address3', 'address4', 'state', 'suburb'];
     const set = AddressReducer(addressInitialState, AddressActions.setAddress({ address1: 'x' }));
 
