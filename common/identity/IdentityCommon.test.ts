@@ -403,46 +403,56 @@ describe('IdentityCommon', () => {
         return { release, hasArrived };
       }
 
-      test('one asked for while a sign-in is still storing stores nothing', async () => {
-        // Given a sign-in that has written its tokens and is storing its type
-        const grant = heldAppGrant();
-        const written: string[] = [];
-        let finishType: () => void = () => undefined;
-        let typeStarted: () => void = () => undefined;
-        const typeStarting = new Promise<void>((resolve) => (typeStarted = resolve));
-        const signingIn = IdentityCommon.signIn({
-          ...connection(),
-          email: 'a@example.com',
-          password: 'pw',
-          dispatch: ((action: UnknownAction) => action) as unknown as Dispatch,
-          updateAccessToken: async (access: string) => {
-            written.push(access === 'app' ? 'app' : 'member');
-          },
-          setAsyncStorageMemberId: async () => undefined,
-          setAsyncStorageSignInType: () => {
-            typeStarted();
-            return new Promise<void>((resolve) => (finishType = resolve));
-          },
-        });
-        await typeStarting;
+      test.each([
+        ['lands while it still stores', false],
+        ['lands after it has stored', true],
+      ])(
+        'one asked for while a sign-in is storing, which %s, stores nothing',
+        async (_case, landsAfter) => {
+          // Given a sign-in that has written its tokens and is storing its type
+          const grant = heldAppGrant();
+          const written: string[] = [];
+          let finishType: () => void = () => undefined;
+          let typeStarted: () => void = () => undefined;
+          const typeStarting = new Promise<void>((resolve) => (typeStarted = resolve));
+          const signingIn = IdentityCommon.signIn({
+            ...connection(),
+            email: 'a@example.com',
+            password: 'pw',
+            dispatch: ((action: UnknownAction) => action) as unknown as Dispatch,
+            updateAccessToken: async (access: string) => {
+              written.push(access === 'app' ? 'app' : 'member');
+            },
+            setAsyncStorageMemberId: async () => undefined,
+            setAsyncStorageSignInType: () => {
+              typeStarted();
+              return new Promise<void>((resolve) => (finishType = resolve));
+            },
+          });
+          await typeStarting;
 
-        // When a visitor's 401 fetches an app token, which lands before the type is stored
-        const fetching = IdentityCommon.refreshAppAccessToken({
-          ...connection(),
-          updateAccessToken: async () => {
-            written.push('app');
-          },
-        });
-        await grant.hasArrived;
-        grant.release();
-        const fetched = await fetching;
-        finishType();
+          // When a visitor's 401 fetches an app token, which lands before the type is stored
+          const fetching = IdentityCommon.refreshAppAccessToken({
+            ...connection(),
+            updateAccessToken: async () => {
+              written.push('app');
+            },
+          });
+          await grant.hasArrived;
+          if (landsAfter) {
+            finishType();
+            expect(await signingIn).toBe(true);
+          }
+          grant.release();
+          const fetched = await fetching;
+          finishType();
 
-        // Then the member's tokens are the last written
-        expect(await signingIn).toBe(true);
-        expect(fetched).toEqual({ success: false });
-        expect(written).toEqual(['member']);
-      });
+          // Then the member's tokens are the last written
+          expect(await signingIn).toBe(true);
+          expect(fetched).toEqual({ success: false });
+          expect(written).toEqual(['member']);
+        },
+      );
 
       test.each([
         ['running when the sign-out begins stores nothing', true, false],

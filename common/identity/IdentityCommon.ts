@@ -362,7 +362,7 @@ async function withToken({
     return false;
   }
   // From the token write until the sign-in type is stored, a visitor's 401 may
-  // still fetch an app token: one landing meanwhile, or started before, stores nothing.
+  // still fetch an app token: one started before, or during, stores nothing.
   signInGeneration += 1;
   signInsStoring += 1;
   try {
@@ -376,6 +376,8 @@ async function withToken({
     });
   } finally {
     signInsStoring -= 1;
+    // A fetch begun while this sign-in stored must not land after it either.
+    signInGeneration += 1;
   }
 }
 
