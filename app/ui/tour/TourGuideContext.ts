@@ -17,6 +17,8 @@ export interface TourZoneEntry {
   read(): TourZoneDetails;
   /** The zone's place in the window; null when it is not laid out. */
   measure(): Promise<ZoneFrame | null>;
+  /** Whether its screen is the one in front; absent for a zone outside a navigator. */
+  isFocused?(): boolean;
 }
 
 export interface TourGuideContextValue {

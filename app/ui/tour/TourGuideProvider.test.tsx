@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { getTourGuideContent } from './tourGuideContent';
 import { NativeTourGuideZone } from './NativeTourGuideZone';
 import { TourGuideProvider, type TourTooltipProps } from './TourGuideProvider';
@@ -263,4 +264,56 @@ test('without a provider, zones draw their children and tours cannot start', () 
   expect(screen.getByText('Inside')).toBeOnTheScreen();
   act(() => press('start search empty'));
   expect(screen.queryByTestId('TourOverlay')).not.toBeOnTheScreen();
+});
+
+describe('one tour on two screens at once', () => {
+  /** A screen of the tour, in front or behind, as a navigator would say. */
+  function ScreenZone({ name, inFront }: { name: string; inFront: boolean }) {
+    const navigation = { isFocused: () => inFront } as unknown as React.ContextType<
+      typeof NavigationContext
+    >;
+    return (
+      <NavigationContext.Provider value={navigation}>
+        <NativeTourGuideZone tourKey="search" zone={1} title={name} description="d" testID={name} />
+      </NavigationContext.Provider>
+    );
+  }
+  function Stack({ upper = true, lowerKey = 'a' }: { upper?: boolean; lowerKey?: string }) {
+    return (
+      <TourGuideProvider tooltipComponent={Tooltip}>
+        <Starter tourKey="search" />
+        <ScreenZone key={lowerKey} name="lower" inFront={!upper} />
+        {upper ? <ScreenZone name="upper" inFront /> : null}
+      </TourGuideProvider>
+    );
+  }
+
+  test('points at the screen in front, even when the one behind mounts its zone again', async () => {
+    layOut({ lower: [20, 100, 200, 40], upper: [20, 500, 200, 40] });
+    const { rerender } = render(<Stack />);
+    press('start search ready');
+    await measured();
+    expect(hole().y).toBe(492);
+
+    rerender(<Stack lowerKey="b" />);
+    await measured();
+
+    expect(step()).toBe('search 1: upper / d');
+    expect(hole().y).toBe(492);
+  });
+
+  test('ends when the screen in front goes, and runs again over the one left', async () => {
+    layOut({ lower: [20, 100, 200, 40], upper: [20, 500, 200, 40] });
+    const { rerender } = render(<Stack />);
+    press('start search ready');
+    await measured();
+
+    rerender(<Stack upper={false} />);
+    expect(step()).toBeUndefined();
+
+    press('start search ready');
+    await measured();
+    expect(step()).toBe('search 1: lower / d');
+    expect(hole().y).toBe(92);
+  });
 });

@@ -70,6 +70,16 @@ function tooltipPlace(highlight: TourHighlight | null, windowHeight: number): Vi
     : { position: 'absolute', bottom: windowHeight - highlight.y + TOOLTIP_GAP };
 }
 
+/** Of the zones mounted under one number, the latest whose screen is in front. */
+function inFront(mounted: TourZoneEntry[] | undefined): TourZoneEntry | undefined {
+  if (!mounted) return undefined;
+  for (let index = mounted.length - 1; index >= 0; index -= 1) {
+    const zone = mounted[index];
+    if (zone && (zone.isFocused?.() ?? true)) return zone;
+  }
+  return mounted.at(-1);
+}
+
 /**
  * The onboarding tour: zones register themselves by tour and number, and a
  * started tour shows them one after another, in the order of their numbers,
@@ -79,6 +89,7 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
   // Per tour and number, the zones mounted under it, latest last: two screens
   // of one tour can be mounted at once (a profile pushed over a profile).
   const zones = useRef(new Map<string, Map<number, TourZoneEntry[]>>());
+  const shownEntry = useRef<TourZoneEntry | null>(null);
   const stopListeners = useRef(new Map<string, Set<() => void>>());
   const [zonesVersion, setZonesVersion] = useState(0);
   const [running, setRunning] = useState<RunningStep | null>(null);
@@ -111,12 +122,9 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
         else tour.delete(entry.zone);
         setZonesVersion((version) => version + 1);
         const current = runningRef.current;
-        // A step whose zone has gone everywhere (its screen was left) cannot be shown: the tour ends.
-        if (
-          left.length === 0 &&
-          current?.tourKey === entry.tourKey &&
-          current.zone === entry.zone
-        ) {
+        // A step whose zone has gone (its screen was left) cannot be shown: the tour ends.
+        const wasShown = shownEntry.current === entry || left.length === 0;
+        if (wasShown && current?.tourKey === entry.tourKey && current.zone === entry.zone) {
           show(null);
         }
       };
@@ -143,10 +151,13 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
     };
   }, []);
 
-  const entry = running ? zones.current.get(running.tourKey)?.get(running.zone)?.at(-1) : undefined;
+  const entry = running
+    ? inFront(zones.current.get(running.tourKey)?.get(running.zone))
+    : undefined;
 
   useEffect(() => {
     if (!running || !entry) return undefined;
+    shownEntry.current = entry;
     let current = true;
     void entry.measure().then((measured) => {
       if (!current || !measured) return;

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { DEFAULT_TOUR_KEY, TourGuideContext, type TourZoneDetails } from './TourGuideContext';
 import { type TourZoneShape, type ZoneFrame } from './tourHighlight';
 
@@ -29,6 +30,9 @@ export function TourGuideZone({
   testID = 'TourGuideZone',
 }: TourGuideZoneProps) {
   const { registerZone } = useContext(TourGuideContext);
+  // Read when a step shows: of two screens of one tour, the one in front is pointed at.
+  const screen = useRef(useContext(NavigationContext));
+  screen.current = useContext(NavigationContext);
   const view = useRef<View>(null);
   const details = useRef<TourZoneDetails>({ text, shape, borderRadius, maskOffset });
   details.current = { text, shape, borderRadius, maskOffset };
@@ -48,6 +52,7 @@ export function TourGuideZone({
             }
             view.current.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
           }),
+        isFocused: () => screen.current?.isFocused() ?? true,
       }),
     [registerZone, tourKey, zone],
   );
