@@ -326,6 +326,24 @@ describe('preventFirstLoad', () => {
     expect(screen.queryByText('T_No_Reviews_Yet')).toBeNull();
   });
 
+  test('a new dataId while the caller’s first load runs drops it and shows the empty block', async () => {
+    let answer: (page: { data: never[]; totalItems: number }) => void = () => undefined;
+    const getData = jest.fn(
+      () => new Promise<{ data: never[]; totalItems: number }>((resolve) => (answer = resolve)),
+    );
+    const { handle, rerenderWith } = renderList({ getData, preventFirstLoad: true });
+    await flush();
+    act(() => {
+      void handle().handleGetData(true);
+    });
+
+    rerenderWith({ preventFirstLoad: true, dataId: 'brand-7' });
+    await act(async () => answer({ data: [], totalItems: 0 }));
+
+    expect(handle().loading).toBe(false);
+    expect(screen.getByText('T_No_Reviews_Yet')).toBeOnTheScreen();
+  });
+
   test('the pending first load runs once the caller lets it', async () => {
     const getData = serverList(3);
     const { rerenderWith } = renderList({ getData, preventFirstLoad: true });

@@ -145,8 +145,8 @@ export function InfiniteScroll<T>({
   const state = useRef(view);
   const generation = useRef(0);
   const running = useRef(false);
-  // Whether any load has ended: until then the list waits for its first one.
-  const firstLoadEnded = useRef(false);
+  // Whether any load has started: until then the list waits for its first one.
+  const firstLoadStarted = useRef(false);
   const mounted = useRef(true);
   const source = useRef({ getData, itemsPerPage, keyExtractor });
   useLayoutEffect(() => {
@@ -177,6 +177,7 @@ export function InfiniteScroll<T>({
       if (!canLoadMoreData(reset, total, pageIndex, pageSize, noMoreItems)) return;
 
       if (reset) generation.current += 1;
+      firstLoadStarted.current = true;
       const own = generation.current;
       running.current = true;
       update({
@@ -192,7 +193,6 @@ export function InfiniteScroll<T>({
       if (own !== generation.current || !mounted.current) return;
 
       const current = state.current;
-      firstLoadEnded.current = true;
       update({
         // Extends what shows now, so that a removal or an update made while
         // the page loaded is kept.
@@ -258,9 +258,10 @@ export function InfiniteScroll<T>({
     // Drops whatever the loads of the previous data still bring back.
     generation.current += 1;
     running.current = false;
-    // With the first load held back nothing is on its way: once a load has
-    // ended the empty block shows; before that the spinner waits for the caller.
-    update({ ...freshState<T>(), loading: !preventFirstLoad || !firstLoadEnded.current });
+    // With the first load held back nothing is on its way (a running load is
+    // dropped): once a load has been asked for the empty block shows; before
+    // that the spinner waits for the caller.
+    update({ ...freshState<T>(), loading: !preventFirstLoad || !firstLoadStarted.current });
   }, [dataId, preventFirstLoad, update]);
 
   useEffect(() => {
