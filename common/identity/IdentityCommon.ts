@@ -375,7 +375,7 @@ async function withToken({
       dispatch,
     });
   } finally {
-    signInsStoring -= 1;
+    signInsStoring = Math.max(0, signInsStoring - 1);
     // A fetch begun while this sign-in stored must not land after it either.
     signInGeneration += 1;
   }
