@@ -268,25 +268,84 @@ test('without a provider, zones draw their children and tours cannot start', () 
 
 describe('one tour on two screens at once', () => {
   /** A screen of the tour, in front or behind, as a navigator would say. */
-  function ScreenZone({ name, inFront }: { name: string; inFront: boolean }) {
+  function ScreenZone({
+    name,
+    inFront,
+    zone = 1,
+  }: {
+    name: string;
+    inFront: boolean;
+    zone?: number;
+  }) {
     const navigation = { isFocused: () => inFront } as unknown as React.ContextType<
       typeof NavigationContext
     >;
     return (
       <NavigationContext.Provider value={navigation}>
-        <NativeTourGuideZone tourKey="search" zone={1} title={name} description="d" testID={name} />
+        <NativeTourGuideZone
+          tourKey="search"
+          zone={zone}
+          title={name}
+          description="d"
+          testID={name}
+        />
       </NavigationContext.Provider>
     );
   }
-  function Stack({ upper = true, lowerKey = 'a' }: { upper?: boolean; lowerKey?: string }) {
+  function Stack({
+    upper = true,
+    lowerKey = 'a',
+    lowerOnly,
+  }: {
+    upper?: boolean;
+    lowerKey?: string;
+    lowerOnly?: boolean;
+  }) {
     return (
       <TourGuideProvider tooltipComponent={Tooltip}>
         <Starter tourKey="search" />
         <ScreenZone key={lowerKey} name="lower" inFront={!upper} />
+        {lowerOnly ? <ScreenZone name="lower-only" zone={2} inFront={!upper} /> : null}
         {upper ? <ScreenZone name="upper" inFront /> : null}
       </TourGuideProvider>
     );
   }
+
+  test('steps only through the zones of the screen in front', async () => {
+    layOut({
+      lower: [20, 100, 200, 40],
+      'lower-only': [20, 300, 200, 40],
+      upper: [20, 500, 200, 40],
+    });
+    render(<Stack lowerOnly />);
+
+    press('start search ready');
+    await measured();
+
+    expect(step()).toBe('search 1: upper / d');
+    expect(screen.getByText('first last')).toBeOnTheScreen();
+  });
+
+  test('cannot start over zones that all stand on screens behind', () => {
+    function Behind() {
+      const navigation = { isFocused: () => false } as unknown as React.ContextType<
+        typeof NavigationContext
+      >;
+      return (
+        <TourGuideProvider tooltipComponent={Tooltip}>
+          <Starter tourKey="search" />
+          <NavigationContext.Provider value={navigation}>
+            <NativeTourGuideZone tourKey="search" zone={1} title="t" description="d" />
+          </NavigationContext.Provider>
+        </TourGuideProvider>
+      );
+    }
+    render(<Behind />);
+
+    press('start search empty');
+
+    expect(step()).toBeUndefined();
+  });
 
   test('points at the screen in front, even when the one behind mounts its zone again', async () => {
     layOut({ lower: [20, 100, 200, 40], upper: [20, 500, 200, 40] });

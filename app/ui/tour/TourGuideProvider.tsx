@@ -70,14 +70,17 @@ function tooltipPlace(highlight: TourHighlight | null, windowHeight: number): Vi
     : { position: 'absolute', bottom: windowHeight - highlight.y + TOOLTIP_GAP };
 }
 
-/** Of the zones mounted under one number, the latest whose screen is in front. */
+/**
+ * Of the zones mounted under one number, the latest whose screen is in front;
+ * none when they all stand on screens behind.
+ */
 function inFront(mounted: TourZoneEntry[] | undefined): TourZoneEntry | undefined {
   if (!mounted) return undefined;
   for (let index = mounted.length - 1; index >= 0; index -= 1) {
     const zone = mounted[index];
     if (zone && (zone.isFocused?.() ?? true)) return zone;
   }
-  return mounted.at(-1);
+  return undefined;
 }
 
 /**
@@ -104,8 +107,13 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
     if (ended && !step) stopListeners.current.get(ended.tourKey)?.forEach((listener) => listener());
   }, []);
 
+  // Only the numbers with a zone on the screen in front make the tour's steps.
   const numbersOf = useCallback(
-    (tourKey: string) => [...(zones.current.get(tourKey)?.keys() ?? [])].sort((a, b) => a - b),
+    (tourKey: string) =>
+      [...(zones.current.get(tourKey)?.entries() ?? [])]
+        .filter(([, mounted]) => inFront(mounted) !== undefined)
+        .map(([zone]) => zone)
+        .sort((a, b) => a - b),
     [],
   );
 
@@ -176,13 +184,13 @@ export function TourGuideProvider({ children, tooltipComponent: Tooltip }: TourG
   const context = useMemo<TourGuideContextValue>(
     () => ({
       registerZone,
-      hasZones: (tourKey) => (zones.current.get(tourKey)?.size ?? 0) > 0,
+      hasZones: (tourKey) => numbersOf(tourKey).length > 0,
       runningTourKey: running?.tourKey ?? null,
       start,
       stop,
       addStopListener,
     }),
-    [registerZone, zonesVersion, running, start, stop, addStopListener],
+    [registerZone, numbersOf, zonesVersion, running, start, stop, addStopListener],
   );
 
   const numbers = running ? numbersOf(running.tourKey) : [];
