@@ -3,7 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/common', '<rootDir>/app', '<rootDir>/test', '<rootDir>/bench'],
   setupFiles: ['<rootDir>/test/setup/mocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts', '<rootDir>/test/setup/freshStore.ts'],
   moduleNameMapper: {
     '^@common/(.*)$': '<rootDir>/common/$1',
     '^@app/(.*)$': '<rootDir>/app/$1',

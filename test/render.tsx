@@ -1,17 +1,32 @@
 /**
- * Renders a component the way the app hosts it, with the test translation
- * instance; later providers (store, navigation) are added here. The providers
- * are the render's wrapper, so `rerender` keeps them.
+ * Renders a component the way the app hosts it: the test translation
+ * instance and the app store (the test's fresh `nativeStore` unless one is
+ * given). The providers are the render's wrapper, so `rerender` keeps them.
  */
 import React, { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { createNativeStore, nativeStore } from '@app/core/store/nativeStore';
 import { testI18n } from './i18n';
 
-function AppProviders({ children }: { children: ReactNode }) {
-  return <I18nextProvider i18n={testI18n}>{children}</I18nextProvider>;
+export type TestStore = ReturnType<typeof createNativeStore>;
+
+export interface ProvidersOptions extends RenderOptions {
+  store?: TestStore;
 }
 
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, { wrapper: AppProviders, ...options });
+function makeProviders(store: TestStore) {
+  return function AppProviders({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <I18nextProvider i18n={testI18n}>{children}</I18nextProvider>
+      </Provider>
+    );
+  };
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { store = nativeStore, ...renderOptions } = options;
+  return { ...render(ui, { wrapper: makeProviders(store), ...renderOptions }), store };
 }

@@ -37,6 +37,8 @@ const CLEAN: Files = {
   'app/core/store.ts':
     "import { EMAIL_MAX_LENGTH } from '@common/contract/limits';\n\nexport const limit = EMAIL_MAX_LENGTH;\n",
   'bench/sum.bench.ts': 'export const sum = (a: number, b: number): number => a + b;\n',
+  // The scratch tree has no app store to renew.
+  'test/setup/freshStore.ts': 'export {};\n',
 };
 
 function scratchProject(files: Files): string {

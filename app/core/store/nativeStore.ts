@@ -76,8 +76,16 @@ export function createNativeStore(createdAt: Date = new Date()) {
   return configureStore({ reducer: createReducers(createdAt), middleware: enhancer });
 }
 
-/** The app's one store, made when the app loads and never rebuilt. */
-export const nativeStore = createNativeStore();
+/**
+ * The app's one store, made when the app loads. The app never rebuilds it;
+ * the test setup gives every test a fresh one through `replaceNativeStore`
+ * (the binding is live, so code outside screens sees the new store too).
+ */
+export let nativeStore = createNativeStore();
+
+export function replaceNativeStore(store: ReturnType<typeof createNativeStore>): void {
+  nativeStore = store;
+}
 
 export type AppDispatch = typeof nativeStore.dispatch;
 
