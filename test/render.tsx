@@ -7,7 +7,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { createNativeStore, nativeStore } from '@app/core/store/nativeStore';
+import { nativeStore, type createNativeStore } from '@app/core/store/nativeStore';
 import { testI18n } from './i18n';
 
 export type TestStore = ReturnType<typeof createNativeStore>;
