@@ -43,10 +43,7 @@ describe('Resolver', () => {
     consent = createLocalConsent();
     installConsent(consent);
   });
-  afterEach(async () => {
-    installConsent();
-    await testI18n.changeLanguage('en');
-  });
+  afterEach(() => installConsent());
 
   const settingsRequests = () => server.requestsTo('GET', SETTINGS_PATH);
   const configurations = () => nativeStore.getState().configurations;

@@ -85,3 +85,18 @@ const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, borderRadius: 8, padding: 16, gap: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
 });
+
+/**
+ * The tooltip the root hands the tour provider: the four captions in the
+ * current language, renewed with every language change.
+ */
+export function AppTourTooltip(props: TourTooltipProps) {
+  const { t } = useTranslation();
+  const labels: TourLabels = {
+    previous: t('T_Previous'),
+    next: t('T_Next'),
+    finish: t('T_Got_It'),
+    skip: t('T_Skip'),
+  };
+  return <TourTooltip {...props} labels={labels} />;
+}
