@@ -53,7 +53,7 @@ describe('Resolver', () => {
   async function show(answer: RouteAnswer = settingsReply()) {
     server.route('GET', SETTINGS_PATH, answer);
     renderWithProviders(<Resolver />);
-    await waitFor(() => expect(settingsRequests()).toHaveLength(1));
+    await waitFor(() => expect(settingsRequests().length).toBeGreaterThan(0));
     await waitFor(() => expect(navigatorLoading()).toBe(false));
   }
 
@@ -137,16 +137,18 @@ describe('Resolver', () => {
       ).toBe(version);
     });
 
-    test('a failure is reported and changes nothing but the reload flag', async () => {
+    test('a failure is reported, by the request and by the bootstrap, and changes nothing but the reload flag', async () => {
       nativeStore.dispatch(ConfigurationsActions.setEnableFacebookAuthentication(true));
       nativeStore.dispatch(ConfigurationsActions.setEnableQuestionsAndAnswers(false));
+      nativeStore.dispatch(ConfigurationsActions.setLoadSettings(true));
 
       await show(SETTINGS_DOWN);
 
-      expect(road.recordError.mock.calls.map(([key]) => key)).toEqual([
-        'getSettingsError',
-        'getSettingsError',
-      ]);
+      // The flag's reset is a change of its own: it asks once more, which fails the same way.
+      expect(settingsRequests()).toHaveLength(2);
+      expect(road.recordError.mock.calls.map(([key]) => key)).toEqual(
+        Array(4).fill('getSettingsError'),
+      );
       expect(configurations()).toEqual({
         statusBarType: StatusBarTypeEnum.withoutNavbar,
         enableFacebookAuthentication: true,
