@@ -88,6 +88,16 @@ describe('the tabs', () => {
     expect(fillOf('HomeTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
   });
 
+  test('each visited tab keeps its own stack', () => {
+    const { navigationRef } = renderLoggedIn();
+    act(() => navigationRef.navigate('SearchNavigator', { screen: 'SeeAll' }));
+
+    fireEvent.press(tabButton('Feed') as Node);
+    fireEvent.press(tabButton('SearchNavigator') as Node);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SeeAll');
+  });
+
   test('the bar gives way to the keyboard', () => {
     jest.useFakeTimers();
     const { navigationRef } = renderLoggedIn();

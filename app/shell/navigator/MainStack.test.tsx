@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigateToProductReviewFromOtherNavigationStack } from '../navigation/navigationFunctions';
+import {
+  navigateToProductReviewFromOtherNavigationStack,
+  navigateToProductSurveyTaskList,
+  navigateToSeeAllProductsFromOtherNavigationStack,
+} from '../navigation/navigationFunctions';
 import { renderInContainer } from '../../../test/navigation';
 import { MainStackNavigator } from './MainStack';
 
@@ -126,6 +130,58 @@ describe('logged-in set', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoggedInNavigator']);
   });
+});
+
+// [parent route, the routes of the stack it holds, first one first]
+test.each([
+  ['PreQualifyNavigator', ['CampaignDescription', 'QualifierSurveyController']],
+  ['SurveyControllerNavigator', ['SurveyDescription', 'SurveyController']],
+  ['ProductReviewNavigator', ['ProductReview']],
+  [
+    'ProductSurveyTaskListNavigator',
+    ['ProductSurveyTaskList', 'MediaUploadTask', 'Webshare', 'SocialShare', 'ReviewTask'],
+  ],
+  ['Security', ['SecurityMain', 'PrivacyPolicy', 'DeleteAccount', 'Communication']],
+  ['SearchNavigator', ['Search', 'FilterPage', 'SeeAll', 'CategoriesPage']],
+  ['GamificationNavigator', ['Gamification', 'HowToEarnPoints', 'Badges', 'Leaderboard']],
+  ['ProfileNavigator', ['Profile', 'Notifications', 'Followers']],
+])('"%s" holds the stack %j', (parent, routes) => {
+  const { navigationRef } = renderInContainer(loggedIn);
+
+  act(() => navigationRef.navigate(parent));
+
+  const root = navigationRef.getRootState();
+  const stack =
+    nestedState(root, parent) ?? nestedState(nestedState(root, 'LoggedInNavigator'), parent);
+  expect(stack?.routeNames).toEqual(routes);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
+});
+
+test("a screen opened from another stack with initial false has that stack's first screen beneath", () => {
+  const { navigationRef } = renderInContainer(loggedIn);
+
+  act(() =>
+    navigateToSeeAllProductsFromOtherNavigationStack({ categoryId: 6 }, navigationRef.navigate),
+  );
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'SeeAll',
+    params: { categoryId: 6 },
+  });
+
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+});
+
+test('the task list of a test opens with its survey id', () => {
+  const { navigationRef } = renderInContainer(loggedIn);
+
+  act(() => navigateToProductSurveyTaskList(41, navigationRef.navigate));
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'ProductSurveyTaskList',
+    params: { surveyId: 41 },
+  });
+  expect(screen.getAllByTestId('PlaceholderParam').at(-1)).toHaveTextContent('surveyId: 41');
 });
 
 describe('logged-out set', () => {
