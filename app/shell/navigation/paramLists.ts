@@ -3,12 +3,14 @@
  * parameters takes `undefined`; a route that holds a nested stack takes that
  * stack's screen and parameters.
  */
+import type { RefObject } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CampaignModel } from '@common/domains/market/models';
 import type { BadgeModel } from '@common/domains/member/models';
 import type { LeaderboardItemModel } from '@common/domains/gamification/models';
 import type { ProductQuestionModel } from '@common/domains/reviews/models';
 import type { ReviewsSortEnum } from '@common/contract/domainEnums';
+import type { InfiniteScrollHandle } from '@app/ui/lists/InfiniteScroll';
 import type { AppRoutes, Routes } from './routes';
 
 /** What each route name's screen is given; the navigation functions take these. */
@@ -37,10 +39,12 @@ export interface ProductPageParams {
 export interface QuestionParams {
   question: ProductQuestionModel;
   productId: number;
-  /** The opener's list, which the page may refresh. */
-  infiniteScrollRef?: unknown;
-  onUpdateQuestion?: (question: ProductQuestionModel) => void;
-  onRemoveQuestion?: (question: ProductQuestionModel) => void;
+  /** The handle of the list that opened the page. */
+  infiniteScrollRef?: RefObject<InfiniteScrollHandle<unknown> | null>;
+  /** Called with the question once its answers changed. */
+  onUpdateQuestion?(question: ProductQuestionModel): void;
+  /** Called once the question went away. */
+  onRemoveQuestion?(question?: ProductQuestionModel): void;
 }
 
 export interface ProductReviewParams {
