@@ -18,3 +18,4 @@ export const RemoveIcon = iconDrawing('close');
 export const GalleryIcon = iconDrawing('images');
 export const CameraIcon = iconDrawing('camera');
 export const YouTubeIcon = iconDrawing('logo-youtube');
+export const RetryIcon = iconDrawing('refresh');
