@@ -25,7 +25,16 @@ export const sharedAddress = (path: string) => `${WEBSITE}/br/pt${path}`;
 export function useFeedRoad() {
   const road = useServiceRoad();
   const feed = {
-    ...road,
+    // The road replaces these before each test: read them through it.
+    get server() {
+      return road.server;
+    },
+    get analytics() {
+      return road.analytics;
+    },
+    get recordError() {
+      return road.recordError;
+    },
     clipboard: createRecordingClipboard(),
     shareSheet: createRecordingShareSheet(),
     toast: undefined as unknown as jest.SpyInstance,
@@ -70,3 +79,7 @@ export function toastsShown(
     }),
   );
 }
+
+/** An operation the service accepted, and one it refused. */
+export const ACCEPTED = { body: { data: true, error: null } };
+export const REFUSED = { status: 400, body: { data: null, error: { code: 1, message: 'no' } } };

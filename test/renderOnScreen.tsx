@@ -4,6 +4,7 @@
  */
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -18,7 +19,8 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`Placeholder ${route.name}`}</Text>;
 }
 
-export function renderOnScreen(
+/** Resolves once the first drawing's own reads of the device (the stored language) have landed. */
+export async function renderOnScreen(
   ui: ReactElement,
   routes: readonly string[] = [],
   options: ProvidersOptions = {},
@@ -36,6 +38,7 @@ export function renderOnScreen(
     </NavigationContainer>,
     options,
   );
+  await act(async () => undefined);
   return {
     ...rendered,
     navigationRef,

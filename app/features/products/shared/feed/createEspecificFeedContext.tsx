@@ -7,14 +7,13 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { UserActions } from '@common/contract/userActions';
 import { type CategoryModel } from '@common/domains/market/models';
 import { type FollowerModel } from '@common/domains/member/models';
 import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
-import { type NavigateFunction } from '@app/shell/navigation/navigationFunctions';
 import { CenterModal } from '@app/ui/modals/CenterModal';
 import { DrawerMenu } from './DrawerMenu';
+import { useNavigate } from './useNavigate';
 import { getDrawerMenuOptions, type Translate } from './getDrawerMenuOptions';
 import {
   type ConfirmDialogState,
@@ -64,7 +63,7 @@ export function createEspecificFeedContext<T extends FeedItem = FeedItem>(
 
   function FeedProvider({ children, listRef, onAfterRemove, keyTag }: FeedProviderProps<T>) {
     const { t } = useTranslation();
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigate = useNavigate();
     const dispatch = useAppDispatch();
     const currentUserId = useAppSelector((state) => state.user.user.id);
     const categories = useAppSelector((state) => state.market.categories);
@@ -87,7 +86,6 @@ export function createEspecificFeedContext<T extends FeedItem = FeedItem>(
     const closeDialog = useCallback(() => setDialog(CLOSED_DIALOG), []);
 
     const translate: Translate = (key, values) => t(key, values);
-    const navigate: NavigateFunction = (route, params) => navigation.navigate(route, params);
     const options = getDrawerMenuOptions<T>({
       menu,
       currentUserId,

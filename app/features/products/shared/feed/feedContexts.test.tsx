@@ -17,7 +17,14 @@ import {
 } from '../../../../../test/fixtures/feedItems';
 import { productRecord } from '../../../../../test/fixtures/products';
 import { heldReply } from '../../../../../test/integration/serviceRoad';
-import { API, sharedAddress, toastsShown, useFeedRoad } from '../../../../../test/feedRoad';
+import {
+  ACCEPTED,
+  API,
+  REFUSED,
+  sharedAddress,
+  toastsShown,
+  useFeedRoad,
+} from '../../../../../test/feedRoad';
 import { renderOnScreen } from '../../../../../test/renderOnScreen';
 import { FeedContextsProvider } from './FeedContextsProvider';
 import {
@@ -29,8 +36,6 @@ import {
 import { type FeedItem, type FeedItemContextValue, type FeedListRef } from './feedTypes';
 
 const TAG = NativeKeyTag.DrawerMenuOption;
-const ok = { body: { data: true, error: null } };
-const refused = { status: 400, body: { data: null, error: { code: 1, message: 'no' } } };
 
 type UseFeed = () => FeedItemContextValue<never>;
 
@@ -58,13 +63,13 @@ function listHandle(): FeedListRef & { current: { removeData: jest.Mock; updateD
   return { current: { removeData: jest.fn(), updateData: jest.fn() } };
 }
 
-function renderFeed(
+async function renderFeed(
   item: FeedItem,
   { feedData, useFeed = useReviewFeed }: { feedData?: FeedDataModel; useFeed?: UseFeed } = {},
 ) {
   const listRef = listHandle();
   const onAfterRemove = jest.fn();
-  const rendered = renderOnScreen(
+  const rendered = await renderOnScreen(
     <FeedContextsProvider
       listRef={listRef}
       onAfterRemove={onAfterRemove}
@@ -89,8 +94,8 @@ const REPORT_TITLE = 'T_Are_You_Sure_You_Want_To_Report_This_Review_As_Innapropr
 describe('the post menu', () => {
   const road = useFeedRoad();
 
-  test('opens for the card that asked, without drawing any card again', () => {
-    renderFeed(reviewItem());
+  test('opens for the card that asked, without drawing any card again', async () => {
+    await renderFeed(reviewItem());
     const drawings = cardDrawings;
 
     openMenu();
@@ -101,9 +106,9 @@ describe('the post menu', () => {
   });
 
   test('follow person and follow category stay open and turn into their opposites once the service agrees', async () => {
-    road.server.route('POST', `${API}/Member/${SIGNED_IN_MEMBER_ID}/follows/member/52`, ok);
-    road.server.route('POST', `${API}/Member/${SIGNED_IN_MEMBER_ID}/follows/category`, ok);
-    const { store } = renderFeed(reviewItem());
+    road.server.route('POST', `${API}/Member/${SIGNED_IN_MEMBER_ID}/follows/member/52`, ACCEPTED);
+    road.server.route('POST', `${API}/Member/${SIGNED_IN_MEMBER_ID}/follows/category`, ACCEPTED);
+    const { store } = await renderFeed(reviewItem());
     act(() => {
       store.dispatch(MarketActions.setMarketCategories(CATEGORY_TREE));
     });
@@ -128,8 +133,8 @@ describe('the post menu', () => {
 
   test('an unfollow the service refuses leaves the store and the text as they were', async () => {
     const memberPath = `${API}/Member/${SIGNED_IN_MEMBER_ID}/follows/member/52`;
-    road.server.route('DELETE', memberPath, refused);
-    const { store } = renderFeed(reviewItem());
+    road.server.route('DELETE', memberPath, REFUSED);
+    const { store } = await renderFeed(reviewItem());
     act(() => {
       store.dispatch({
         type: 'ADD_FOLLOWING',
@@ -154,10 +159,10 @@ describe('the post menu', () => {
       const held = heldReply();
       road.server.route('POST', reportPath, async () => {
         await held.released;
-        return ok;
+        return ACCEPTED;
       });
       const item = reviewItem();
-      const { listRef, onAfterRemove } = renderFeed(item, { feedData });
+      const { listRef, onAfterRemove } = await renderFeed(item, { feedData });
       openMenu();
 
       fireEvent.press(option(4));
@@ -183,8 +188,8 @@ describe('the post menu', () => {
     });
 
     test('refused, it says the change was not saved and the item stays', async () => {
-      road.server.route('POST', reportPath, refused);
-      const { listRef, onAfterRemove } = renderFeed(reviewItem());
+      road.server.route('POST', reportPath, REFUSED);
+      const { listRef, onAfterRemove } = await renderFeed(reviewItem());
       openMenu();
       fireEvent.press(option(4));
       fireEvent.press(screen.getByText('T_Report'));
@@ -197,8 +202,8 @@ describe('the post menu', () => {
       expect(onAfterRemove).not.toHaveBeenCalled();
     });
 
-    test('cancel closes the dialog and sends nothing', () => {
-      renderFeed(reviewItem());
+    test('cancel closes the dialog and sends nothing', async () => {
+      await renderFeed(reviewItem());
       openMenu();
       fireEvent.press(option(4));
 
@@ -214,10 +219,10 @@ describe('the post menu', () => {
     const deletePath = `${API}/Product/300/answer/71`;
     road.server.route('DELETE', deletePath, async () => {
       await held.released;
-      return ok;
+      return ACCEPTED;
     });
     const item = answerItem({ member: memberSummary({ id: SIGNED_IN_MEMBER_ID }) });
-    const { listRef, onAfterRemove } = renderFeed(item, { useFeed: useAnswerFeed });
+    const { listRef, onAfterRemove } = await renderFeed(item, { useFeed: useAnswerFeed });
     openMenu();
     fireEvent.press(option(5));
     expect(screen.getByText('T_Are_You_Sure_You_Want_To_Delete_This_Answer')).toBeOnTheScreen();
@@ -250,9 +255,12 @@ describe('the post menu', () => {
       feedProvider: 'activity',
     };
     const hidePath = `${API}/Member/${SIGNED_IN_MEMBER_ID}/activityfeed`;
-    road.server.route('PUT', hidePath, refused);
+    road.server.route('PUT', hidePath, REFUSED);
     const item = questionItem();
-    const { listRef, onAfterRemove } = renderFeed(item, { feedData, useFeed: useQuestionFeed });
+    const { listRef, onAfterRemove } = await renderFeed(item, {
+      feedData,
+      useFeed: useQuestionFeed,
+    });
     openMenu();
 
     fireEvent.press(option(7));
@@ -266,7 +274,7 @@ describe('the post menu', () => {
   });
 
   test('copy link puts the product text and its reviews address on the clipboard', async () => {
-    renderFeed(reviewItem());
+    await renderFeed(reviewItem());
     openMenu();
 
     fireEvent.press(option(1));
@@ -293,7 +301,7 @@ describe('the post menu', () => {
       },
       { status: 404, body: { data: null, error: { code: 404, message: 'gone' } } },
     ]);
-    renderFeed(questionItem({ answers: [] }), { useFeed: useQuestionFeed });
+    await renderFeed(questionItem({ answers: [] }), { useFeed: useQuestionFeed });
 
     openMenu();
     fireEvent.press(option(8));
@@ -315,8 +323,8 @@ describe('the post menu', () => {
   test.each([
     ['a category of the tree opens the see-all listing of its first-level category', 122, true],
     ['a category outside the tree opens nothing', 999, false],
-  ])('view category: %s', (_case, categoryId, opens) => {
-    const { store, currentRoute } = renderFeed(
+  ])('view category: %s', async (_case, categoryId, opens) => {
+    const { store, currentRoute } = await renderFeed(
       reviewItem({ product: productReference({ categoryId }) }),
     );
     act(() => {
@@ -349,7 +357,7 @@ describe('a like', () => {
   }
   const likeIn = async (useFeed: UseFeed, item: FeedItem, provided = true) => {
     const probe = <Probe useFeed={useFeed} />;
-    renderOnScreen(
+    await renderOnScreen(
       provided ? (
         <FeedContextsProvider useReviews useQuestions useTestersGallery>
           {probe}
@@ -370,19 +378,19 @@ describe('a like', () => {
   test.each([
     [
       'accepted, the old count plus one',
-      ok,
+      ACCEPTED,
       reviewItem({ totalLikes: 4 }),
       { liked: true, totalLikes: 5 },
     ],
     [
       'refused, the old state',
-      refused,
+      REFUSED,
       reviewItem({ totalLikes: 4, liked: false }),
       { liked: false, totalLikes: 4 },
     ],
     [
       'refused without a count, 0',
-      refused,
+      REFUSED,
       { ...reviewItem(), totalLikes: undefined } as unknown as FeedItem,
       { liked: false, totalLikes: 0 },
     ],
@@ -408,7 +416,7 @@ describe('a like', () => {
 
   test("of a testers' gallery item likes its first upload; one without uploads keeps its state and sends nothing", async () => {
     const asGallery = useTestersGalleryFeed;
-    road.server.route('POST', `${API}/Upload/801/reaction`, ok);
+    road.server.route('POST', `${API}/Upload/801/reaction`, ACCEPTED);
 
     expect(
       await likeIn(asGallery, reviewItem({ gallery: [galleryEntry(801), galleryEntry(802)] })),
