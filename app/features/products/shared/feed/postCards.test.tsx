@@ -359,6 +359,7 @@ describe('the answer card', () => {
   useFeedRoad();
 
   test('opens the question it replies to; without one the row does nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const question = questionItem();
     const { currentRoute } = await renderOnScreen(
       <FeedContextsProvider useAnswers>
@@ -374,5 +375,15 @@ describe('the answer card', () => {
       name: Routes.Question,
       params: { question, productId: 300 },
     });
+
+    const without = await renderOnScreen(
+      <FeedContextsProvider useAnswers>
+        <AnswerCard answer={answerItem()} />
+      </FeedContextsProvider>,
+      [Routes.Question],
+    );
+    expect(screen.queryByText('T_Replying_To', { exact: false })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('T_ID_AnswerCardReplyingTo'));
+    expect(without.currentRoute()?.name).toBe('ScreenUnderTest');
   });
 });
