@@ -172,12 +172,14 @@ describe('the post menu', () => {
 
       await waitFor(() => expect(road.server.requestsTo('POST', reportPath)).toHaveLength(1));
       expect(screen.getByText(REPORT_TITLE)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('T_Report'));
       held.release();
 
       await waitFor(() => expect(screen.queryByText(REPORT_TITLE)).not.toBeOnTheScreen());
       const key = getKey(TAG, 'act-9');
       expect(listRef.current.removeData).toHaveBeenCalledWith(key);
       expect(onAfterRemove).toHaveBeenCalledWith(item, key);
+      expect(road.server.requestsTo('POST', reportPath)).toHaveLength(1);
       expect(toastsShown(road.toast)).toEqual([
         {
           type: 'success',

@@ -30,6 +30,7 @@ import { heldReply } from '../../../../../test/integration/serviceRoad';
 import { renderOnScreen } from '../../../../../test/renderOnScreen';
 import { AnswerCard } from './AnswerCard';
 import { FeedContextsProvider } from './FeedContextsProvider';
+import { LikeButton } from './LikeButton';
 import { PostHeader } from './PostHeader';
 import { ProductBaseContent } from './ProductBaseContent';
 import { ProductReviewContent } from './ProductReviewContent';
@@ -129,6 +130,20 @@ describe('PostHeader', () => {
     await renderOnScreen(<PostHeader member={author} />);
     expect(screen.queryByTestId('T_ID_PostHeaderMenu')).not.toBeOnTheScreen();
   });
+});
+
+test.each([
+  [true, 3, 'T_ID_LikedMark', '3'],
+  [false, 0, 'T_ID_NotLikedMark', null],
+])('LikeButton liked %s with %i likes', async (liked, totalLikes, mark, count) => {
+  const onPress = jest.fn();
+  await renderOnScreen(<LikeButton liked={liked} totalLikes={totalLikes} onPress={onPress} />);
+
+  expect(screen.getByTestId(mark)).toBeOnTheScreen();
+  if (count) expect(screen.getByTestId('T_ID_LikeCount')).toHaveTextContent(count);
+  else expect(screen.queryByTestId('T_ID_LikeCount')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('T_ID_LikeButton'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('ShareButton', () => {
