@@ -60,7 +60,14 @@ function MenuCard({
 }
 
 function listHandle(): FeedListRef & { current: { removeData: jest.Mock; updateData: jest.Mock } } {
-  return { current: { removeData: jest.fn(), updateData: jest.fn() } };
+  const handle = {
+    totalItems: 1,
+    loading: false,
+    removeData: jest.fn(),
+    updateData: jest.fn(),
+    handleGetData: jest.fn(async () => undefined),
+  };
+  return { current: handle };
 }
 
 async function renderFeed(

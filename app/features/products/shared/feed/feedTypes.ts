@@ -42,11 +42,8 @@ export interface FeedItemContextValue<T extends FeedItem = FeedItem> {
   onMenuOpen: (item: T, feedData?: FeedDataModel) => void;
 }
 
-/** The list handle a provider removes entries through. */
-export type FeedListRef = RefObject<Pick<
-  InfiniteScrollHandle<unknown>,
-  'removeData' | 'updateData'
-> | null>;
+/** The handle of the list that shows the items; the provider removes entries through it. */
+export type FeedListRef = RefObject<InfiniteScrollHandle<unknown> | null>;
 
 /** What a screen hands each provider. */
 export interface FeedScreenInputs<T extends FeedItem = FeedItem> {
