@@ -41,14 +41,21 @@ export function ShareButton({
     };
   }, []);
 
-  const share = async () => {
+  const loadProduct = async () => {
     setWorking(true);
-    const result = await ProductManager.getProduct(
-      await apiClientNative(),
-      productId,
-      logAxiosError(CustomError.GetProductError, { productId }),
-    );
-    if (mounted.current) setWorking(false);
+    try {
+      return await ProductManager.getProduct(
+        await apiClientNative(),
+        productId,
+        logAxiosError(CustomError.GetProductError, { productId }),
+      );
+    } finally {
+      if (mounted.current) setWorking(false);
+    }
+  };
+
+  const share = async () => {
+    const result = await loadProduct();
     if (!result.success || !result.data) {
       showErrorToast('T_Sorry_Try_Later');
       return;
