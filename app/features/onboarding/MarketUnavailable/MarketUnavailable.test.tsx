@@ -1,10 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import i18next from 'i18next';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { ConfigurationsActions } from '@app/core/store/configurationsSlice';
+import { fallbackTranslationsPtBr } from '@app/shell/translations/fallbackTranslations';
+import { setUpTranslations } from '@app/shell/translations/i18n';
 import { marketRecord } from '../../../../test/fixtures/markets';
+import { TRANSLATIONS_PATH, translationsReply } from '../../../../test/fixtures/translations';
 import { useLoopbackServer } from '../../../../test/loopbackServer';
 import { renderInStack } from '../../../../test/navigation';
 import { MarketUnavailable, type MarketUnavailableProps } from './MarketUnavailable';
@@ -98,5 +103,32 @@ describe('MarketUnavailable', () => {
 
     expect(await dropdown()).toBeEnabled();
     expect(screen.queryByTestId('T_ID_MarketLoading')).toBeNull();
+  });
+
+  test("shows the service's texts, not the built-in ones", async () => {
+    // Given the service's Portuguese texts differ from the built-in set
+    server.route(
+      'GET',
+      TRANSLATIONS_PATH,
+      translationsReply({
+        T_Oh_Sorry_Market_Unavailable: 'Ainda não chegamos aqui.',
+        T_Check_Out_In_Other_Countries: 'Veja outros países.',
+        T_Choose_a_Country: 'Escolha',
+      }),
+    );
+    const instance = i18next.createInstance();
+    await act(() => setUpTranslations(instance, 'br-pt').then(() => undefined));
+    const Screen = () => (
+      <I18nextProvider i18n={instance}>
+        <MarketUnavailable loadingMarket={false} reloadMarket={jest.fn()} />
+      </I18nextProvider>
+    );
+
+    renderInStack({ Screen });
+
+    expect(await dropdown()).toHaveTextContent('Escolha');
+    expect(screen.getByText('Ainda não chegamos aqui.')).toBeOnTheScreen();
+    expect(screen.getByText('Veja outros países.')).toBeOnTheScreen();
+    expect(screen.queryByText(fallbackTranslationsPtBr.T_Choose_a_Country ?? '')).toBeNull();
   });
 });
