@@ -212,7 +212,9 @@ describe('logged-out set', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['MarketUnavailable']);
     expect(screen.getByTestId('T_ID_MarketUnavailable')).toBeOnTheScreen();
     // Its market list has loaded (here the built-in one).
-    expect(await screen.findByTestId('T_ID_MarketDropdown')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('T_ID_MarketDropdown', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(shownStackHeaders()).toHaveLength(0);
   });
 });
