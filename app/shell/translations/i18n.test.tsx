@@ -74,6 +74,16 @@ describe('the translation facility', () => {
       expect(languageStatus()).toBe(LanguageLoadStateEnum.Success);
     });
 
+    test('fills named placeholders without escaping them', async () => {
+      serve('br-pt', translationsReply({ T_Points_KST: 'Olá {{name}}, {{points}} pontos' }));
+
+      await setUpTranslations(instance, 'br-pt');
+
+      expect(instance.t('T_Points_KST', { name: '<Ana & Rui>', points: 5 })).toBe(
+        'Olá <Ana & Rui>, 5 pontos',
+      );
+    });
+
     test('loads and looks up a language in lower case', async () => {
       await setUpTranslations(instance, 'global');
 
