@@ -154,7 +154,7 @@ test('answers and skip targets come in the order of the choices, validity before
     idAnswerNoneOfTheAbove: 0,
     idAnswerAllOfTheAbove: 0,
     openTextFieldAnswerId: undefined,
-    openTextField: '',
+    openTextField: undefined,
     targetMultiSelectQuestionId: [30, 10],
   });
 

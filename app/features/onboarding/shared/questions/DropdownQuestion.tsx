@@ -1,25 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { type SurveyAnswerOptionModel } from '@common/domains/survey/models';
 import { NativeDropdown } from '@app/ui/choices/NativeDropdown';
 import { type QuestionProps } from './questionProps';
-import { TitleSurveyQuestion } from './TitleSurveyQuestion';
+import { QuestionFrame } from './QuestionFrame';
 
 const NO_CHOICES: readonly SurveyAnswerOptionModel[] = [];
 const choiceText = (choice: SurveyAnswerOptionModel) => choice.text;
 
 /** A profile question answered with one choice from a dropdown. */
-export function DropdownQuestion({
-  question,
-  questionNumber,
-  surveyAnswer,
-  onUpdate,
-  setIsValid,
-  required = false,
-  titleType,
-  titleColor,
-}: QuestionProps) {
+export function DropdownQuestion({ surveyAnswer, onUpdate, setIsValid, ...frame }: QuestionProps) {
+  const { question } = frame;
   const { t } = useTranslation();
   const choices = question.options[0]?.answers ?? NO_CHOICES;
   const stored = surveyAnswer?.answers?.[0];
@@ -27,16 +18,7 @@ export function DropdownQuestion({
   const preselected = choices.find((choice) => choice.id === storedId);
 
   return (
-    <View testID="T_ID_DropdownQuestion">
-      <TitleSurveyQuestion
-        title={question.title}
-        questionNumber={questionNumber}
-        required={required}
-        titleType={titleType}
-        titleColor={titleColor}
-        mediaLink={question.mediaLink}
-      />
-      <View style={styles.gap} />
+    <QuestionFrame {...frame} testID="T_ID_DropdownQuestion">
       <NativeDropdown
         data={choices}
         defaultValue={preselected}
@@ -49,10 +31,6 @@ export function DropdownQuestion({
         }}
         testID={`T_ID_DropdownQuestion_${question.id}`}
       />
-    </View>
+    </QuestionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 8 },
-});

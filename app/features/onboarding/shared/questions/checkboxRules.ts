@@ -116,7 +116,8 @@ export function checkboxRecord({
     idAnswerNoneOfTheAbove: pressed.setting.noneOfTheAbove ? pressed.id : 0,
     idAnswerAllOfTheAbove: pressed.setting.allOfTheAbove ? pressed.id : 0,
     openTextFieldAnswerId: candidateSelected ? candidate : undefined,
-    openTextField: dropsOpenText ? undefined : openText,
+    // An empty text is no text: the service gets no "other" for it.
+    openTextField: dropsOpenText || openText === '' ? undefined : openText,
     targetMultiSelectQuestionId: selected.flatMap(
       (choice) => choice.setting.targetMultiSelectQuestionId ?? [],
     ),
