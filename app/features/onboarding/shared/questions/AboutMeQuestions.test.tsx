@@ -10,7 +10,6 @@ import { installErrorReporter } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
-import { toastConfig } from '@app/ui/toasts/toastConfig';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { AboutMeQuestions } from './AboutMeQuestions';
 import {
@@ -27,6 +26,7 @@ import {
 } from '../../../../../test/loopbackServer';
 import { renderInStack } from '../../../../../test/navigation';
 import { renderWithProviders } from '../../../../../test/render';
+import { ToastHost } from '../../../../../test/toastHost';
 
 const MEMBER_ID = 77;
 const MARKET = 'br-pt';
@@ -119,7 +119,7 @@ describe('AboutMeQuestions', () => {
     const view = renderWithProviders(
       <View>
         <AboutMeQuestions onContinue={onContinue} {...props} />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </View>,
     );
     await screen.findByTestId(props.testID ?? 'T_ID_AboutMeQuestions');
