@@ -147,10 +147,19 @@ describe('the children’s-ages question', () => {
   });
 
   test('the same question keeps its years while the question and the year stay', () => {
+    // A caller that has not passed the record back yet: only the checkbox holds the press.
     const question = kidsAge();
-    const host = renderQuestion({ question, scope: userprofile, questionNumber: 1 });
+    const draw = () => (
+      <SurveyQuestionHelper
+        surveyQuestion={question}
+        surveyAnswers={[]}
+        onUpdate={jest.fn()}
+        scope={userprofile}
+      />
+    );
+    const view = renderWithProviders(draw());
     fireEvent.press(screen.getByTestId('TQA_4'));
-    host.setProps({ question, scope: userprofile, questionNumber: 1 });
+    view.rerender(draw());
     expect(screen.getByTestId('TQA_4')).toBeChecked();
   });
 
