@@ -35,8 +35,6 @@ export interface ApiClientOptions {
   getApiStatus?: () => Promise<ApiStatusEnum>;
   /** The app store's dispatch; without it no probe is asked and no status is set. */
   dispatch?: Dispatch;
-  /** The time limit of each request; by default the build's limit for the kind of client. */
-  timeoutMs?: number;
 }
 
 /** How a resent request ended: with an answer (or the empty result), or with a failure. */
@@ -91,13 +89,14 @@ function endWith(outcome: RequestOutcome): HttpAnswer | undefined {
   return outcome.answer;
 }
 
+/** Each kind of client has its own time limit, a build setting read when the client is built. */
 async function buildTransport(
   options: ApiClientOptions,
-  defaultTimeoutMs: number,
+  timeoutMs: number,
 ): Promise<TransportClient> {
   const token = await options.authorization.getAccessToken();
   const headers = getHeadersWithAuthorization(getDefaultHeaders(options.defaultHeaders), token);
-  return HttpClient(options.baseUrl, headers, { timeoutMs: options.timeoutMs ?? defaultTimeoutMs });
+  return HttpClient(options.baseUrl, headers, { timeoutMs });
 }
 
 function isHtmlPage(answer: HttpAnswer | undefined): boolean {
