@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { FOREIGN_ORIGIN } from '@common/http/guardedAdapter';
 import { HttpClient } from '@common/http/HttpClient';
 import {
@@ -166,5 +166,51 @@ describe('time limits', () => {
     controller.abort();
 
     expect(((await outcome).failure as AxiosError).code).toBe(AxiosError.ERR_CANCELED);
+  });
+});
+
+describe('where the platform follows redirects itself (XHR)', () => {
+  const BASE = 'https://api.example.test/app/v1';
+  const platformAdapter = axios.defaults.adapter;
+  afterEach(() => {
+    axios.defaults.adapter = platformAdapter;
+  });
+
+  /** A platform adapter that followed redirects to `finalAddress` and got `status`. */
+  function platformAt(finalAddress: string, status: number) {
+    return jest.fn(async (config: InternalAxiosRequestConfig) => {
+      const request = { responseURL: finalAddress };
+      const answer = { status, statusText: '', headers: {}, config, data: { data: 'x' }, request };
+      if (config.validateStatus && !config.validateStatus(status)) {
+        throw new AxiosError(
+          'Request failed',
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          request,
+          answer,
+        );
+      }
+      return answer;
+    });
+  }
+
+  test.each([
+    ['an answer', 200],
+    ['a refused answer', 500],
+  ])('%s whose final address is another origin fails without it', async (_case, status) => {
+    axios.defaults.adapter = platformAt('https://elsewhere.test/app/v1/Settings', status);
+
+    const { failure } = await settled((await HttpClient(BASE)).get('/Settings'));
+
+    expect((failure as AxiosError).code).toBe(FOREIGN_ORIGIN);
+    expect((failure as AxiosError).response).toBeUndefined();
+  });
+
+  test('an answer whose final address is the same origin is taken', async () => {
+    axios.defaults.adapter = platformAt('https://API.example.test:443/app/v1/Moved', 200);
+
+    const { value } = await settled((await HttpClient(BASE)).get('/Settings'));
+
+    expect((value as { data: unknown }).data).toEqual({ data: 'x' });
   });
 });
