@@ -1,4 +1,4 @@
-import { formatDateNumeric, getMostRecentElementOrderedByDate } from './dates';
+import { dateIsLessThan18Years, formatDateNumeric, getMostRecentElementOrderedByDate } from './dates';
 
 describe('formatDateNumeric', () => {
   const day = new Date(2026, 11, 28, 15, 30);
@@ -47,5 +47,27 @@ describe('getMostRecentElementOrderedByDate', () => {
     expect(getMostRecentElementOrderedByDate(texts, 'd')).toBe(texts[1]);
     expect(getMostRecentElementOrderedByDate([], 'd')).toBeUndefined();
     expect(getMostRecentElementOrderedByDate(undefined, 'd' as never)).toBeUndefined();
+  });
+});
+
+describe('dateIsLessThan18Years', () => {
+  const today = new Date(2026, 11, 28, 15, 30);
+
+  test.each([
+    ['born this day 18 years ago', new Date(2008, 11, 28), false],
+    ['born the day after', new Date(2008, 11, 29), true],
+    ['born earlier that day', new Date(2008, 11, 27, 23, 59), false],
+    ['born in the first days of the month, 18 years back', new Date(2008, 11, 1), false],
+    ['born next month, 18 years back', new Date(2009, 0, 1), true],
+    ['born last year', new Date(2025, 5, 1), true],
+    ['born in 1900', new Date(1900, 1, 1), false],
+  ])('%s: %s', (_case, birth, expected) => {
+    expect(dateIsLessThan18Years(birth, today)).toBe(expected);
+  });
+
+  test('a leap day counts 18 years from the day after the 28th of February', () => {
+    const leapDay = new Date(2028, 1, 29);
+    expect(dateIsLessThan18Years(new Date(2010, 1, 28), leapDay)).toBe(false);
+    expect(dateIsLessThan18Years(new Date(2010, 2, 2), leapDay)).toBe(true);
   });
 });

@@ -50,3 +50,15 @@ export function getMostRecentElementOrderedByDate<T, K extends keyof T>(
   }
   return latest;
 }
+
+const ADULT_AGE_YEARS = 18;
+
+/**
+ * True when the date lies less than 18 years before today: someone born on
+ * it is not of age yet. Born on this day 18 years ago is of age.
+ */
+export function dateIsLessThan18Years(date: Date, now: Date = new Date()): boolean {
+  const comingOfAge = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  comingOfAge.setFullYear(comingOfAge.getFullYear() - ADULT_AGE_YEARS);
+  return date.getTime() > comingOfAge.getTime();
+}

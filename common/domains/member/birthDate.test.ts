@@ -3,7 +3,12 @@
  * Every case must hold in each; the instants below are those each of these
  * zones writes, so a device in one zone reads what a device in another saved.
  */
-import { birthDateToService, birthMonthFromService } from '@common/domains/member/birthDate';
+import {
+  birthDateToService,
+  birthMonthFromService,
+  formatBirthMonth,
+  parseBirthMonth,
+} from '@common/domains/member/birthDate';
 import {
   mapMember,
   mapUpdateMemberApiRequest,
@@ -114,4 +119,19 @@ describe(`the birth month, read and written in ${ZONE}`, () => {
       expect(birthDateToService(text)).toBeNull();
     },
   );
+});
+
+describe(`a month picked on the device, in ${ZONE}`, () => {
+  test.each([
+    [new Date(1990, 0, 1), '01/1990'],
+    [new Date(1990, 11, 31, 23, 59), '12/1990'],
+    [new Date(1900, 1, 1), '02/1900'],
+  ])('%s reads as %s, the local month', (date, text) => {
+    expect(formatBirthMonth(date)).toBe(text);
+    expect(parseBirthMonth(text)).toEqual(new Date(date.getFullYear(), date.getMonth(), 1));
+  });
+
+  test.each(['', '13/1990', '00/1990', '1990', 'ab/cdef'])('"%s" is no month', (text) => {
+    expect(parseBirthMonth(text)).toBeNull();
+  });
 });

@@ -65,3 +65,19 @@ export function birthDateToService(dateOfBirth: string | null | undefined): stri
   date.setHours(0, 0, 0, 0);
   return date.toISOString();
 }
+
+/** A month picked on this device as "MM/YYYY", read in the device's zone. */
+export function formatBirthMonth(date: Date): string {
+  return `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+}
+
+/** "MM/YYYY" as local midnight of the 1st; null for a text that is no month and year. */
+export function parseBirthMonth(dateOfBirth: string | null | undefined): Date | null {
+  const parts = BIRTH_MONTH.exec(dateOfBirth?.trim() ?? '');
+  if (!parts) return null;
+  const month = Number(parts[1]);
+  if (!isMonth(month)) return null;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(Number(parts[2]), month - 1, 1);
+  return date;
+}

@@ -22,3 +22,11 @@ export function getGenderTranslationKey(letter: string | null | undefined): stri
 export function getGenderLetter(key: string | null | undefined): string {
   return PAIRS.find(([, known]) => known === key)?.[0] ?? '';
 }
+
+/** A gender button: its title is the gender's translation key. */
+export interface GenderOption {
+  title: GenderTranslationKey;
+}
+
+/** The gender buttons, one per key the service's letters map to, in the order shown. */
+export const optionsGender: readonly GenderOption[] = PAIRS.map(([, title]) => ({ title }));
