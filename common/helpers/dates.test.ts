@@ -1,4 +1,8 @@
-import { dateIsLessThan18Years, formatDateNumeric, getMostRecentElementOrderedByDate } from './dates';
+import {
+  dateIsLessThan18Years,
+  formatDateNumeric,
+  getMostRecentElementOrderedByDate,
+} from './dates';
 
 describe('formatDateNumeric', () => {
   const day = new Date(2026, 11, 28, 15, 30);
