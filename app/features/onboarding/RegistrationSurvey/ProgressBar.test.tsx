@@ -2,6 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
+import {
+  barIndex,
+  stepLinks as links,
+  stepMarks as marks,
+} from '../../../../test/registrationSteps';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
 
 /** The bar under a parent that shows the step it was told, as the survey does. */
@@ -30,19 +35,6 @@ const make = (move: Move) =>
     else handle.current?.continueStep(move === 'skip');
   });
 
-/** The five marks, e.g. "completed current pending pending pending". */
-function marks(): string {
-  return screen
-    .getAllByTestId(/^T_ID_ProgressBarStep_/)
-    .map((node) => String(node.props.testID).replace(/^T_ID_ProgressBarStep_\d+_/, ''))
-    .join(' ');
-}
-const links = () => ({
-  back: screen.queryByTestId('T_ID_ProgressBar_Back') ? 'T_Back' : null,
-  skip: screen.queryByTestId('T_ID_ProgressBar_Skip')?.props.children ?? null,
-});
-/** The bar's own index is the one step drawn with the current mark. */
-const barIndex = () => marks().split(' ').indexOf('current');
 const parentIndex = () => Number(screen.getByTestId('parentStep').props.children);
 
 describe('ProgressBar', () => {

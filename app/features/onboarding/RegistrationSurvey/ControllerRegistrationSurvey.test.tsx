@@ -1,0 +1,289 @@
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type NavigationAction } from '@react-navigation/native';
+import { BUILD_CONFIG } from '@common/config/buildConfig';
+import { type SurveyQuestionAnswerDto } from '@common/contract/records';
+import { UserActions } from '@common/contract/userActions';
+import { mapMarket } from '@common/domains/market/mappers';
+import { installErrorReporter } from '@common/reporting/errorReporter';
+import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
+import { SecretsStorage } from '@app/core/SecretsStorage';
+import * as analytics from '@app/core/analytics/logEvent';
+import { MarketActions } from '@app/core/store/marketSlice';
+import { nativeStore } from '@app/core/store/nativeStore';
+import { IdentityNative } from '@app/signin/IdentityNative';
+import { Routes } from '@app/shell/navigation/routes';
+import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
+import { memberRecord } from '../../../../test/fixtures/members';
+import { choiceRecord, questionRecord, rowRecord } from '../../../../test/fixtures/surveyQuestions';
+import { heldReply } from '../../../../test/heldReply';
+import {
+  useLoopbackServer,
+  type RecordedRequest,
+  type Reply,
+} from '../../../../test/loopbackServer';
+import { renderInContainer, TestStack } from '../../../../test/navigation';
+import { renderWithProviders } from '../../../../test/render';
+import { barIndex, stepLinks, stepMarks } from '../../../../test/registrationSteps';
+import { ToastHost } from '../../../../test/toastHost';
+import { Address } from './Address';
+import { ControllerRegistrationSurvey } from './ControllerRegistrationSurvey';
+import { HouseholdInfo } from './HouseholdInfo';
+import { RegistrationParticulars } from './RegistrationParticulars';
+
+// The Android back button, as the phone delivers it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const MEMBER_ID = 4711;
+const MARKET_LANGUAGE = 'pt-en';
+const PROFILE_PATH = `/app/v1/Member/${MEMBER_ID}`;
+const QUESTIONS_PATH = `/app/v1/Market/${MARKET_LANGUAGE}/profilequestions`;
+const ANSWERS_PATH = `${PROFILE_PATH}/profileanswers`;
+const WHO = questionRecord('103', {
+  order: 1,
+  options: [rowRecord(1030, [choiceRecord(31, 1, { text: 'Female' })])],
+});
+
+/** The page each step shows, found by what only that page draws. */
+const PAGES = [
+  /^T_ID_Particulars_Continue$/,
+  /^T_ID_AddressForm$/,
+  /^T_ID_(AboutMeQuestions|AMQ_LargeLoader)$/,
+  /^T_ID_RegistrationInterests_Continue$/,
+  /^T_ID_RegistrationSocialNetworks$/,
+];
+const pageIndex = () => PAGES.findIndex((testID) => screen.queryAllByTestId(testID).length > 0);
+
+const Blank = (name: string) =>
+  function BlankScreen() {
+    return <Text>{name}</Text>;
+  };
+const SignUpScreen = Blank('the sign-up screen');
+const SignInScreen = Blank('the sign-in screen');
+const HomeScreen = Blank('the home page');
+
+function SignUpStack() {
+  return (
+    <TestStack.Navigator>
+      <TestStack.Screen name={Routes.SignUp} component={SignUpScreen} />
+      <TestStack.Screen name={Routes.RegistrationSurvey} component={ControllerRegistrationSurvey} />
+    </TestStack.Navigator>
+  );
+}
+function SignInStack() {
+  return (
+    <TestStack.Navigator>
+      <TestStack.Screen name={Routes.SignIn} component={SignInScreen} />
+      <TestStack.Screen name={Routes.SignUpNavigator} component={SignUpStack} />
+    </TestStack.Navigator>
+  );
+}
+
+/** Shows the survey on top of the sign-up stack, itself on top of the sign-in stack. */
+function openSurvey() {
+  const actions: NavigationAction[] = [];
+  const view = renderInContainer(
+    <>
+      <TestStack.Navigator>
+        <TestStack.Screen name="Start" component={HomeScreen} />
+        <TestStack.Screen name="SignInNavigator" component={SignInStack} />
+      </TestStack.Navigator>
+      <ToastHost />
+    </>,
+  );
+  view.navigationRef.addListener('__unsafe_action__', (event) => {
+    actions.push(event.data.action);
+  });
+  const open = () =>
+    act(() =>
+      view.navigationRef.navigate('SignInNavigator', {
+        screen: Routes.SignUpNavigator,
+        initial: false,
+        params: {
+          screen: Routes.RegistrationSurvey,
+          initial: false,
+          params: { isExternalUser: true },
+        },
+      }),
+    );
+  open();
+  return { ...view, actions, open };
+}
+
+/** The form has read what it keeps: the stored month shows. */
+const particularsShown = () => waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('ControllerRegistrationSurvey', () => {
+  const server = useLoopbackServer();
+
+  beforeEach(async () => {
+    jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
+    installErrorReporter({ recordError: jest.fn() });
+    // An external member with particulars: step 0 only updates the profile.
+    nativeStore.dispatch(UserActions.signIn(MEMBER_ID));
+    nativeStore.dispatch(UserActions.setFirstName('Ana'));
+    nativeStore.dispatch(UserActions.setLastName('Silva'));
+    nativeStore.dispatch(UserActions.setGender('T_Female'));
+    nativeStore.dispatch(
+      MarketActions.setMarket(mapMarket(marketRecord({ languages: [languageRecord()] }))),
+    );
+    await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
+    await SecretsStorage.setUserBirth('05/1990');
+    server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
+    server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
+  });
+  afterEach(() => {
+    act(() => Toast.hide());
+    installErrorReporter();
+    jest.restoreAllMocks();
+  });
+
+  /** Saves the particulars, which moves the survey to the address step. */
+  async function leaveParticulars() {
+    await particularsShown();
+    press('acceptedTerm');
+    press('T_ID_Particulars_Continue');
+    await screen.findByTestId('T_ID_AddressForm');
+  }
+
+  function expectStep(index: number, marks: string, links: ReturnType<typeof stepLinks>) {
+    expect(pageIndex()).toBe(index);
+    expect(barIndex()).toBe(index);
+    expect(stepMarks()).toBe(marks);
+    expect(stepLinks()).toEqual(links);
+  }
+
+  test('the steps follow the bar, and a save that ends after "T_Skip" changes nothing', async () => {
+    openSurvey();
+    expectStep(0, 'current pending pending pending pending', { back: null, skip: null });
+    await leaveParticulars();
+    const both = (skip: string) => ({ back: 'T_Back', skip });
+    expectStep(1, 'completed current pending pending pending', both('T_Skip'));
+
+    press('T_ID_ProgressBar_Skip');
+    expectStep(2, 'completed skipped current pending pending', both('T_Skip'));
+    press('T_ID_ProgressBar_Back');
+    expectStep(1, 'completed current pending pending pending', both('T_Skip'));
+    press('T_ID_AddressSubmitButton');
+    expectStep(2, 'completed completed current pending pending', both('T_Skip'));
+
+    // The household answers are saving when the member skips ahead.
+    let answered: (request: RecordedRequest) => Reply = () => ({});
+    const save = heldReply({});
+    server.route('POST', ANSWERS_PATH, async (request) => {
+      await save.handler();
+      return answered(request);
+    });
+    answered = (request) => ({
+      body: {
+        data: (request.json as SurveyQuestionAnswerDto[]).map((a) => ({ ...a, id: 900 })),
+      },
+    });
+    fireEvent.press(await screen.findByTestId('T_ID_DropdownQuestion_103'));
+    fireEvent.press(screen.getByText('Female'));
+    press('T_ID_AMQ_ContinueButton');
+    await waitFor(() => expect(server.requestsTo('POST', ANSWERS_PATH)).toHaveLength(1));
+    press('T_ID_ProgressBar_Skip');
+    expectStep(3, 'completed completed skipped current pending', both('T_Skip'));
+    await save.release();
+    await waitFor(() =>
+      expect(nativeStore.getState().signUp.signUp.surveyAnswersCreated).toBe(true),
+    );
+    expectStep(3, 'completed completed skipped current pending', both('T_Skip'));
+
+    press('T_ID_RegistrationInterests_Continue');
+    expectStep(4, 'completed completed skipped completed current', { back: 'T_Back', skip: null });
+    // On steps 1 to 4 the Android back button is "T_Back".
+    pressBack();
+    expectStep(3, 'completed completed skipped current pending', both('T_Next'));
+  });
+
+  test('Android back on step 0 signs out without waiting, then returns both stacks to their first screen', async () => {
+    const signOut = jest
+      .spyOn(IdentityNative, 'signOut')
+      .mockReturnValue(new Promise(() => undefined));
+    const { actions } = openSurvey();
+    await particularsShown();
+    actions.length = 0;
+
+    pressBack();
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut.mock.calls[0]).toEqual([]);
+    expect(actions.map((action) => action.type)).toEqual(['POP_TO_TOP', 'POP_TO_TOP']);
+    expect(screen.getByText('the sign-in screen')).toBeTruthy();
+  });
+
+  test('reopening starts at step 0 with a fresh bar', async () => {
+    const { open, navigationRef } = openSurvey();
+    await leaveParticulars();
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('the sign-up screen')).toBeTruthy();
+    open();
+    await particularsShown();
+    expectStep(0, 'current pending pending pending pending', { back: null, skip: null });
+  });
+});
+
+describe('the step pages', () => {
+  const server = useLoopbackServer();
+
+  beforeEach(async () => {
+    jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
+    nativeStore.dispatch(UserActions.signIn(MEMBER_ID));
+    nativeStore.dispatch(UserActions.setFirstName('Ana'));
+    nativeStore.dispatch(UserActions.setLastName('Silva'));
+    nativeStore.dispatch(UserActions.setGender('T_Female'));
+    await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
+    await SecretsStorage.setUserBirth('05/1990');
+    server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
+    server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
+    server.route('POST', ANSWERS_PATH, (request) => ({
+      body: { data: (request.json as SurveyQuestionAnswerDto[]).map((a) => ({ ...a, id: 900 })) },
+    }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, (onContinue: () => void) => React.ReactElement, () => Promise<void>]>([
+    [
+      'the particulars',
+      'registerParticulars_continue',
+      (onContinue) => <RegistrationParticulars onContinue={onContinue} isExternalUser />,
+      async () => {
+        await particularsShown();
+        press('acceptedTerm');
+        press('T_ID_Particulars_Continue');
+      },
+    ],
+    [
+      'the address',
+      'registerAddress_continue',
+      (onContinue) => <Address onContinue={onContinue} />,
+      async () => press('T_ID_AddressSubmitButton'),
+    ],
+    [
+      'the household questions',
+      'registerAboutYou_continue',
+      (onContinue) => <HouseholdInfo onContinue={onContinue} />,
+      async () => {
+        fireEvent.press(await screen.findByTestId('T_ID_DropdownQuestion_103'));
+        fireEvent.press(screen.getByText('Female'));
+        press('T_ID_AMQ_ContinueButton');
+      },
+    ],
+  ])('%s page moves on first, then sends %s', async (_case, event, page, finish) => {
+    const order: string[] = [];
+    jest.spyOn(analytics, 'logEvent').mockImplementation(async (name) => {
+      order.push(name);
+    });
+    renderWithProviders(page(() => order.push('onContinue')));
+    await finish();
+    await waitFor(() => expect(order).toEqual(['onContinue', event]));
+  });
+});
