@@ -91,7 +91,6 @@ describe('logged-in set', () => {
     ['Security', 'SecurityMain', ['T_Security']],
     ['MySocials', 'MySocials', []],
     ['Faq', 'Faq', []],
-    ['LoggedInRegistrationSurvey', 'LoggedInRegistrationSurvey', []],
   ])('"%s" shows "%s" above the tabs with the headers %j', (route, shown, headers) => {
     const { navigationRef } = renderInContainer(loggedIn);
 
@@ -100,6 +99,18 @@ describe('logged-in set', () => {
     expect(isPlaceholderShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
     expect(shownStackHeaders()).toHaveLength(0);
+  });
+
+  test('"LoggedInRegistrationSurvey" shows the registration survey above the tabs, without a header', async () => {
+    const { navigationRef } = renderInContainer(loggedIn);
+
+    act(() => navigationRef.navigate('LoggedInRegistrationSurvey', { isExternalUser: true }));
+
+    expect(await screen.findByTestId('T_ID_ControllerRegistrationSurvey')).toBeTruthy();
+    expect(shownHeaderTitles()).toEqual([]);
+    expect(shownStackHeaders()).toHaveLength(0);
+    // The particulars form has read what it keeps.
+    await screen.findByText('T_MM_YYYY');
   });
 
   test('the back arrow of a header goes back to the tabs', () => {
