@@ -1,4 +1,10 @@
-import { addHttpsToUri, emptyFunction, getFirstName, isEmptySpace } from '@common/helpers/text';
+import {
+  addHttpsToUri,
+  emptyFunction,
+  getFirstName,
+  getTextWithoutSpaces,
+  isEmptySpace,
+} from '@common/helpers/text';
 
 describe('addHttpsToUri', () => {
   test.each([
@@ -42,4 +48,13 @@ test.each([
   [undefined, ''],
 ])('getFirstName(%j) is %j', (fullName, expected) => {
   expect(getFirstName(fullName)).toBe(expected);
+});
+
+test.each([
+  ['blanks around and inside', ' Ana  Maria ', 'AnaMaria'],
+  ['tabs and line breaks', 'a\tb\nc', 'abc'],
+  ['no blank', 'ana-22', 'ana-22'],
+  ['blanks only', '   ', ''],
+])('getTextWithoutSpaces takes out %s', (_, text, expected) => {
+  expect(getTextWithoutSpaces(text)).toBe(expected);
 });

@@ -1,7 +1,65 @@
-import React from 'react';
-import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { GamificationTriggerEnum, ReviewModalContextEnum } from '@common/contract/domainEnums';
+import { getGamificationPointsForTrigger } from '@common/domains/gamification/points';
+import { useAppSelector } from '@app/core/store/nativeStore';
+import { type ProductReviewStackParamList } from '@app/shell/navigation/paramLists';
+import { type Routes } from '@app/shell/navigation/routes';
+import { ReviewForm } from '../shared/review/ReviewForm';
+import { SuccessfulReviewModal } from '../shared/review/SuccessfulReviewModal';
 
-/** The product review form. Not built yet: shows its route and parameters. */
+interface Success {
+  visible: boolean;
+  points: number;
+  pictures: string[];
+}
+
+const HIDDEN: Success = { visible: false, points: 0, pictures: [] };
+
+/** A member's review of a product, ending with the points earned and an offer to share it. */
 export function ProductReview() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } =
+    useRoute<RouteProp<ProductReviewStackParamList, typeof Routes.ProductReview>>();
+  const { productId, productName, urlNameToShare } = params;
+  const memberId = useAppSelector((state) => state.user.user.id);
+  const activities = useAppSelector((state) => state.market.gamificationActivities);
+  const [success, setSuccess] = useState<Success>(HIDDEN);
+
+  const onSubmit = (mediaPoints: number, pictures: string[] = []) => {
+    const reviewPoints =
+      getGamificationPointsForTrigger(activities, GamificationTriggerEnum.PostReview) ?? 0;
+    setSuccess({ visible: true, points: reviewPoints + mediaPoints, pictures });
+  };
+  const onClose = () => {
+    setSuccess((shown) => ({ ...shown, visible: false }));
+    navigation.goBack();
+  };
+
+  return (
+    <>
+      <ReviewForm
+        memberId={memberId}
+        gamificationActivities={activities}
+        productId={productId}
+        productName={productName}
+        context={ReviewModalContextEnum.ProductPage}
+        onSubmit={onSubmit}
+      />
+      <SuccessfulReviewModal
+        isVisible={success.visible}
+        onClose={onClose}
+        points={success.points}
+        showButton={false}
+        share={{
+          link: `/reviews/${urlNameToShare}`,
+          message: t('T_Share_Finish_Review', { productName }),
+          imagesUrls: success.pictures,
+          showButton: true,
+        }}
+      />
+    </>
+  );
 }
