@@ -712,6 +712,8 @@ describe('the product and review road over the service', () => {
       ['planToBuy', 'false'],
       ['nickName', 'Ana S.'],
       ['fingerPrint', 'fp-0042'],
+      ['imageDescription', 'The bottle, front'],
+      ['videoDescription', 'Unboxing'],
       ['image', { fileName: '5F3A9C.JPEG', type: 'image/jpeg', content: resizedPhoto.uri }],
       ['video', { fileName: '1234.mp4', type: 'video/mp4', content: libraryVideo.uri }],
     ];
