@@ -76,8 +76,6 @@ describe('logged-in set', () => {
   test.each([
     ['PreQualifyNavigator', 'CampaignDescription', []],
     ['SurveyControllerNavigator', 'SurveyDescription', []],
-    // The review stack draws its own header; the root stack adds none.
-    ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
     ['ProductPage', 'ProductPage', []],
@@ -99,6 +97,17 @@ describe('logged-in set', () => {
 
     expect(isPlaceholderShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
+    expect(shownStackHeaders()).toHaveLength(0);
+  });
+
+  test('the review stack shows the review screen under its own header; the root stack adds none', () => {
+    const { navigationRef } = renderInContainer(loggedIn);
+
+    act(() => navigationRef.navigate('ProductReviewNavigator'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductReview');
+    expect(isPlaceholderShown('ProductReview')).toBe(false);
+    expect(shownHeaderTitles()).toEqual(['T_Product_Review_Page_Title']);
     expect(shownStackHeaders()).toHaveLength(0);
   });
 

@@ -4,7 +4,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { GamificationTriggerEnum, ReviewModalContextEnum } from '@common/contract/domainEnums';
 import { getGamificationPointsForTrigger } from '@common/domains/gamification/points';
 import { useAppSelector } from '@app/core/store/nativeStore';
-import { type ProductReviewStackParamList } from '@app/shell/navigation/paramLists';
+import {
+  type ProductReviewParams,
+  type ProductReviewStackParamList,
+} from '@app/shell/navigation/paramLists';
 import { type Routes } from '@app/shell/navigation/routes';
 import { ReviewForm } from '../shared/review/ReviewForm';
 import { SuccessfulReviewModal } from '../shared/review/SuccessfulReviewModal';
@@ -21,9 +24,10 @@ const HIDDEN: Success = { visible: false, points: 0, pictures: [] };
 export function ProductReview() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<ProductReviewStackParamList, typeof Routes.ProductReview>>();
-  const { productId, productName, urlNameToShare } = params;
+  const route = useRoute<RouteProp<ProductReviewStackParamList, typeof Routes.ProductReview>>();
+  // Opened without a product (its stack alone), the form draws nothing.
+  const params: Partial<ProductReviewParams> = route.params ?? {};
+  const { productId = 0, productName = '', urlNameToShare = '' } = params;
   const memberId = useAppSelector((state) => state.user.user.id);
   const activities = useAppSelector((state) => state.market.gamificationActivities);
   const [success, setSuccess] = useState<Success>(HIDDEN);

@@ -4,6 +4,7 @@ import { type GamificationActivityModel } from '@common/domains/gamification/mod
 import { getMediaGamificationPoints } from '@common/domains/gamification/points';
 import { ProductReviewManager } from '@common/domains/productReview/ProductReviewManager';
 import { type LoadedMedia } from '@common/domains/upload/models';
+import { emptyFunction } from '@common/helpers/text';
 import { logAxiosError } from '@common/reporting/errorReporter';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { getIovationModule } from '@app/platform/fingerprint/IovationModule';
@@ -92,7 +93,8 @@ export function useReviewForm({
       );
       const reviewId = result.success ? result.data?.reviewId : undefined;
       if (!reviewId) return false;
-      void logEvent(CustomEvent.SubmitReview, { productId, reviewId });
+      // The event goes before the holder moves on; it never turns the review into a failure.
+      await logEvent(CustomEvent.SubmitReview, { productId, reviewId }).catch(emptyFunction);
       return true;
     } catch (failure) {
       report(failure);
