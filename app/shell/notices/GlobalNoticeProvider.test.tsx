@@ -3,15 +3,14 @@ import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { type GlobalNoticeModel } from '@common/domains/globalNotice/models';
 import { mapMember } from '@common/domains/member/mappers';
-import { installErrorReporter } from '@common/reporting/errorReporter';
 import { STORE_GLOBAL_NOTICES } from '@app/core/AsyncStorageNative';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { UserActions } from '@app/core/store/userSlice';
 import { memberRecord } from '../../../test/fixtures/members';
-import { useLoopbackServer, type Reply } from '../../../test/loopbackServer';
+import { fakeDateOnly, useAppServer } from '../../../test/appServer';
+import { type Reply } from '../../../test/loopbackServer';
 import { renderInStack } from '../../../test/navigation';
 import { Routes } from '../navigation/routes';
 import { GlobalNoticeProvider } from './GlobalNoticeProvider';
@@ -61,40 +60,8 @@ const signIn = (marketCode: string | null = 'br-pt') => {
 };
 
 describe('global notices', () => {
-  const server = useLoopbackServer();
-  let reports: [string, unknown][];
-
-  beforeEach(() => {
-    // Only the clock's date is fake: the requests and the waits run on real timers.
-    jest.useFakeTimers({
-      now: NOW,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
-    reports = [];
-    installErrorReporter({ recordError: (key, details) => reports.push([key, details]) });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    installErrorReporter();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { server, reports } = useAppServer();
+  beforeEach(() => fakeDateOnly(NOW));
 
   const show = () => renderInStack({ Tabs, Other, [Routes.Faq]: Faq });
   const closeButton = () => screen.getByTestId('T_ID_GlobalNoticeClose');
