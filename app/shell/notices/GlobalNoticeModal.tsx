@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { type GlobalNoticeModel } from '@common/domains/globalNotice/models';
 import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { CloseButton } from '@app/ui/buttons/CloseButton';
 import { NativeModal } from '@app/ui/modals/NativeModal';
 import { useInfoDrawer } from '@app/ui/modals/useInfoDrawer';
 import { NativeText } from '@app/ui/text/NativeText';
-import { type NavigateFunction } from '../navigation/navigationFunctions';
+import { useNavigate } from '../navigation/useNavigate';
 import { globalNoticeLinkAction } from './globalNoticeLinkAction';
 
 export type GlobalNoticeModalProps = {
@@ -17,15 +16,13 @@ export type GlobalNoticeModalProps = {
 
 /** One notice in a centred card; its button follows the link, then closes the notice. */
 export function GlobalNoticeModal({ notice, onClose }: GlobalNoticeModalProps) {
-  const navigation = useNavigation();
+  const navigate = useNavigate();
   const { showInfoDrawer } = useInfoDrawer();
   const link = notice?.link;
   const showButton = !!link?.link && !!link.text;
 
   const followLink = () => {
     if (!link) return;
-    const navigate: NavigateFunction = (route, params) =>
-      (navigation as unknown as { navigate: NavigateFunction }).navigate(route, params);
     void globalNoticeLinkAction(link.link)({ navigate, showInfoDrawer });
     onClose();
   };
