@@ -27,6 +27,12 @@ export interface BuildConfig {
   pushServiceAppId: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
+  /** The development inspector's network address; "" when not set. */
+  inspectorIp: string;
+  /** A test account for development builds; "" when not set, as in a release build. */
+  testUserEmail: string;
+  testUserId: string;
+  testUserPassword: string;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -44,6 +50,10 @@ export function readBuildConfig(): BuildConfig {
     appVersionCode: read(process.env.KST_APP_VERSION_CODE, '1'),
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+    inspectorIp: read(process.env.KST_INSPECTOR_IP, ''),
+    testUserEmail: read(process.env.KST_TEST_USER_EMAIL, ''),
+    testUserId: read(process.env.KST_TEST_USER_ID, ''),
+    testUserPassword: read(process.env.KST_TEST_USER_PASSWORD, ''),
   };
 }
 

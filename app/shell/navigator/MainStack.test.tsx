@@ -42,7 +42,13 @@ function shownStackHeaders() {
 }
 
 /** The screens built so far, by the test id of their root; the others show their stand-in. */
-const BUILT_SCREENS: Record<string, string> = { HowItWorks: 'T_ID_HowItWorks' };
+const BUILT_SCREENS: Record<string, string> = {
+  HowItWorks: 'T_ID_HowItWorks',
+  Debug: 'T_ID_DebugScreen',
+};
+
+/** Headers a screen draws itself, not given by its navigator. */
+const OWN_HEADER_TITLES: Record<string, string[]> = { Debug: ['Debug'] };
 
 function isScreenShown(route: string): boolean {
   return screen.queryByTestId(BUILT_SCREENS[route] ?? `Placeholder_${route}`) !== null;
@@ -204,7 +210,7 @@ describe('logged-out set', () => {
       act(() => navigationRef.navigate(route));
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
       expect(isScreenShown(route)).toBe(true);
-      expect(shownHeaderTitles()).toEqual([]);
+      expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
       expect(shownStackHeaders()).toHaveLength(0);
     }
   });
