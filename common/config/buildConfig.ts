@@ -25,6 +25,8 @@ export interface BuildConfig {
   analyticsIdSalt: string;
   appVersionCode: string;
   pushServiceAppId: string;
+  /** The performance-monitoring agent's application token: a secret. */
+  monitoringAppToken: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
   /** The development inspector's network address; "" when not set. */
@@ -49,6 +51,7 @@ export function readBuildConfig(): BuildConfig {
     analyticsIdSalt: read(process.env.KST_ANALYTICS_ID_SALT, ''),
     appVersionCode: read(process.env.KST_APP_VERSION_CODE, '1'),
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
+    monitoringAppToken: read(process.env.KST_MONITORING_APP_TOKEN, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
     inspectorIp: read(process.env.KST_INSPECTOR_IP, ''),
     testUserEmail: read(process.env.KST_TEST_USER_EMAIL, ''),

@@ -10,7 +10,7 @@ import { memberRecord } from '../../../../test/fixtures/members';
 import { useAppServer } from '../../../../test/appServer';
 import { type Reply } from '../../../../test/loopbackServer';
 import { renderWithProviders } from '../../../../test/render';
-import { settleUntil } from '../../../../test/settle';
+import { FAKE_TIMERS_WITH_REAL_IO, settleUntil } from '../../../../test/settle';
 import { ConfirmEmail } from './ConfirmEmail';
 
 const ACTIVATION = '/app/v1/Member/activation';
@@ -38,7 +38,7 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('ConfirmEmail', () => {
   const { server, reports } = useAppServer();
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO));
 
   const show = () =>
     renderWithProviders(
