@@ -9,6 +9,12 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds above 0; anything else keeps the default. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(read(value, ''));
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
 export interface BuildConfig {
   /** The application API's base address, ending in "/app/v1"; "" when the build sets none. */
   apiBaseUrl: string;
@@ -35,6 +41,12 @@ export interface BuildConfig {
   testUserEmail: string;
   testUserId: string;
   testUserPassword: string;
+  /** The time limit of one request of the app-wide, identity and Graph clients. */
+  requestTimeoutMs: number;
+  /** The time limit of the health probe and the identity server's discovery check. */
+  healthTimeoutMs: number;
+  /** The time limit of one multipart upload. */
+  uploadTimeoutMs: number;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -57,6 +69,9 @@ export function readBuildConfig(): BuildConfig {
     testUserEmail: read(process.env.KST_TEST_USER_EMAIL, ''),
     testUserId: read(process.env.KST_TEST_USER_ID, ''),
     testUserPassword: read(process.env.KST_TEST_USER_PASSWORD, ''),
+    requestTimeoutMs: readMilliseconds(process.env.KST_REQUEST_TIMEOUT_MS, 30_000),
+    healthTimeoutMs: readMilliseconds(process.env.KST_HEALTH_TIMEOUT_MS, 10_000),
+    uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),
   };
 }
 
