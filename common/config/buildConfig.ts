@@ -9,6 +9,12 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds above 0; anything else keeps the default. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(read(value, ''));
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
 export interface BuildConfig {
   /** The application API's base address, ending in "/app/v1"; "" when the build sets none. */
   apiBaseUrl: string;
@@ -29,6 +35,18 @@ export interface BuildConfig {
   monitoringAppToken: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
+  /** The development inspector's network address; "" when not set. */
+  inspectorIp: string;
+  /** A test account for development builds; "" when not set, as in a release build. */
+  testUserEmail: string;
+  testUserId: string;
+  testUserPassword: string;
+  /** The time limit of one request of the app-wide, identity and Graph clients. */
+  requestTimeoutMs: number;
+  /** The time limit of the health probe and the identity server's discovery check. */
+  healthTimeoutMs: number;
+  /** The time limit of one multipart upload. */
+  uploadTimeoutMs: number;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -47,6 +65,13 @@ export function readBuildConfig(): BuildConfig {
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
     monitoringAppToken: read(process.env.KST_MONITORING_APP_TOKEN, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+    inspectorIp: read(process.env.KST_INSPECTOR_IP, ''),
+    testUserEmail: read(process.env.KST_TEST_USER_EMAIL, ''),
+    testUserId: read(process.env.KST_TEST_USER_ID, ''),
+    testUserPassword: read(process.env.KST_TEST_USER_PASSWORD, ''),
+    requestTimeoutMs: readMilliseconds(process.env.KST_REQUEST_TIMEOUT_MS, 30_000),
+    healthTimeoutMs: readMilliseconds(process.env.KST_HEALTH_TIMEOUT_MS, 10_000),
+    uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),
   };
 }
 

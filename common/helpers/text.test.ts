@@ -2,6 +2,7 @@ import {
   addHttpsToUri,
   emptyFunction,
   getFirstName,
+  getStringOrDash,
   getTextWithoutSpaces,
   isEmptySpace,
 } from '@common/helpers/text';
@@ -57,4 +58,17 @@ test.each([
   ['blanks only', '   ', ''],
 ])('getTextWithoutSpaces takes out %s', (_, text, expected) => {
   expect(getTextWithoutSpaces(text)).toBe(expected);
+});
+
+test.each<[unknown, string]>([
+  [undefined, '-'],
+  [null, '-'],
+  ['', ''],
+  ['abc', 'abc'],
+  [0, '0'],
+  [-1, '-1'],
+  [false, 'false'],
+  [{ a: 1 }, '{"a":1}'],
+])('getStringOrDash(%p) is %j', (value, expected) => {
+  expect(getStringOrDash(value)).toBe(expected);
 });
