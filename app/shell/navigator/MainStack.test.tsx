@@ -45,6 +45,7 @@ function shownStackHeaders() {
 const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
+  ProductReview: 'T_ID_ProductReview',
 };
 
 /** Headers a screen draws itself, not given by its navigator. */
@@ -85,6 +86,8 @@ describe('logged-in set', () => {
   test.each([
     ['PreQualifyNavigator', 'CampaignDescription', []],
     ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The review stack draws its own header; the root stack adds none.
+    ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
     ['ProductPage', 'ProductPage', []],
@@ -106,17 +109,6 @@ describe('logged-in set', () => {
 
     expect(isScreenShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
-    expect(shownStackHeaders()).toHaveLength(0);
-  });
-
-  test('the review stack shows the review screen under its own header; the root stack adds none', () => {
-    const { navigationRef } = renderInContainer(loggedIn);
-
-    act(() => navigationRef.navigate('ProductReviewNavigator'));
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductReview');
-    expect(isPlaceholderShown('ProductReview')).toBe(false);
-    expect(shownHeaderTitles()).toEqual(['T_Product_Review_Page_Title']);
     expect(shownStackHeaders()).toHaveLength(0);
   });
 

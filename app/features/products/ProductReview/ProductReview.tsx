@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { GamificationTriggerEnum, ReviewModalContextEnum } from '@common/contract/domainEnums';
@@ -43,7 +44,7 @@ export function ProductReview() {
   };
 
   return (
-    <>
+    <View testID="T_ID_ProductReview" style={styles.screen}>
       <ReviewForm
         memberId={memberId}
         gamificationActivities={activities}
@@ -64,6 +65,10 @@ export function ProductReview() {
           showButton: true,
         }}
       />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
