@@ -28,6 +28,7 @@ import { renderInContainer, TestStack } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/render';
 import { barIndex, stepLinks, stepMarks } from '../../../../test/registrationSteps';
 import { ToastHost } from '../../../../test/toastHost';
+import { jwt } from '../../../../test/tokens';
 import { Address } from './Address';
 import { ControllerRegistrationSurvey } from './ControllerRegistrationSurvey';
 import { HouseholdInfo } from './HouseholdInfo';
@@ -84,7 +85,7 @@ function SignInStack() {
 }
 
 /** Shows the survey on top of the sign-up stack, itself on top of the sign-in stack. */
-function openSurvey() {
+function openSurvey(isExternalUser = true) {
   const actions: NavigationAction[] = [];
   const view = renderInContainer(
     <>
@@ -106,7 +107,7 @@ function openSurvey() {
         params: {
           screen: Routes.RegistrationSurvey,
           initial: false,
-          params: { isExternalUser: true },
+          params: { isExternalUser },
         },
       }),
     );
@@ -218,6 +219,39 @@ describe('ControllerRegistrationSurvey', () => {
     expect(signOut.mock.calls[0]).toEqual([]);
     expect(actions.map((action) => action.type)).toEqual(['POP_TO_TOP', 'POP_TO_TOP']);
     expect(screen.getByText('the sign-in screen')).toBeTruthy();
+  });
+
+  test('an e-mail member created on step 0 and back there is updated, not created again', async () => {
+    nativeStore.dispatch(UserActions.logout());
+    nativeStore.dispatch(UserActions.setFirstName('Ana'));
+    nativeStore.dispatch(UserActions.setLastName('Silva'));
+    nativeStore.dispatch(UserActions.setEmail('ana@example.com'));
+    nativeStore.dispatch(UserActions.setGender('T_Female'));
+    await SecretsStorage.setPassword('ana@example.com', 'S3cret!pass');
+    jest.replaceProperty(BUILD_CONFIG, 'identityHostUrl', server.origin);
+    server.route('POST', '/app/v1/Member', { body: { data: memberRecord() } });
+    server.route('GET', '/app/v1/Member', { body: { data: memberRecord() } });
+    server.route('POST', '/identity/connect/token', {
+      body: { access_token: jwt({ Id: String(MEMBER_ID) }), expires_in: 3600 },
+    });
+    openSurvey(false);
+    await particularsShown();
+    // No terms block for an e-mail member: its terms were accepted on the password page.
+    expect(screen.queryByTestId('acceptedTerm')).toBeNull();
+    press('T_ID_Particulars_Continue');
+    await screen.findByTestId('T_ID_AddressForm');
+    press('T_ID_ProgressBar_Back');
+    await particularsShown();
+    press('T_ID_Particulars_Continue');
+    await screen.findByTestId('T_ID_AddressForm');
+
+    expect(server.requests.map((request) => `${request.method} ${request.pathname}`)).toEqual([
+      'POST /app/v1/Member',
+      'GET /app/v1/Member',
+      'POST /identity/connect/token',
+      `PUT ${PROFILE_PATH}`,
+    ]);
+    expectStep(1, 'completed current pending pending pending', { back: 'T_Back', skip: 'T_Skip' });
   });
 
   test('reopening starts at step 0 with a fresh bar', async () => {
