@@ -333,7 +333,7 @@ describe('Particulars', () => {
       expect(button()).toBeDisabled();
       fireEvent.press(screen.getByTestId('acceptedTerm'));
       expect(button()).toBeEnabled();
-      fireEvent.press(screen.getByTestId('receiveEmail'));
+      fireEvent.press(screen.getByText('T_By_Clicking_Create_Account'));
       expect(user().communication).toBe(true);
     });
 

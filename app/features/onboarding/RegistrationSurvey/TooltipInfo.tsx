@@ -49,7 +49,10 @@ export function TooltipInfo({ title, tooltipText, titleStyle, textContainer }: T
       {open ? (
         <View style={styles.balloon} testID="T_ID_TooltipInfo_Balloon">
           {iconX !== null ? (
-            <View style={[styles.pointer, { left: iconX - POINTER_SIZE }]} />
+            <View
+              style={[styles.pointer, { left: iconX - POINTER_SIZE }]}
+              testID="T_ID_TooltipInfo_Pointer"
+            />
           ) : null}
           <NativeText type="body1" color="white">
             {tooltipText}
