@@ -221,6 +221,33 @@ describe('ControllerRegistrationSurvey', () => {
     expect(screen.getByText('the sign-in screen')).toBeTruthy();
   });
 
+  test('in the root stack, Android back on step 0 pops once: no stack holds the root', async () => {
+    const signOut = jest.spyOn(IdentityNative, 'signOut').mockResolvedValue();
+    const unhandled = jest.spyOn(console, 'error');
+    const actions: NavigationAction[] = [];
+    const { navigationRef } = renderInContainer(
+      <TestStack.Navigator>
+        <TestStack.Screen name="Start" component={HomeScreen} />
+        <TestStack.Screen
+          name={Routes.LoggedInRegistrationSurvey}
+          component={ControllerRegistrationSurvey}
+        />
+      </TestStack.Navigator>,
+    );
+    act(() => navigationRef.navigate(Routes.LoggedInRegistrationSurvey, { isExternalUser: true }));
+    await particularsShown();
+    navigationRef.addListener('__unsafe_action__', (event) => {
+      actions.push(event.data.action);
+    });
+
+    pressBack();
+
+    expect(signOut).toHaveBeenCalledWith();
+    expect(actions.map((action) => action.type)).toEqual(['POP_TO_TOP']);
+    expect(screen.getByText('the home page')).toBeTruthy();
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   test('an e-mail member created on step 0 and back there is updated, not created again', async () => {
     nativeStore.dispatch(UserActions.logout());
     nativeStore.dispatch(UserActions.setFirstName('Ana'));

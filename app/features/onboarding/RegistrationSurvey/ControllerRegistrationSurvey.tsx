@@ -50,9 +50,10 @@ export function ControllerRegistrationSurvey() {
 
   const leaveRegistration = useCallback(() => {
     void IdentityNative.signOut();
-    // Back to the first screen of this stack, then of the one that holds it.
+    // Back to the first screen of this stack, then of the one that holds it. The root
+    // stack has none above it: there a second pop would only be refused.
     navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(StackActions.popToTop());
+    if (navigation.getParent()) navigation.dispatch(StackActions.popToTop());
   }, [navigation]);
   const stepBack = useCallback(() => bar.current?.backStep(), []);
   useCustomBackButtomBehavior(leaveRegistration, step === 0);

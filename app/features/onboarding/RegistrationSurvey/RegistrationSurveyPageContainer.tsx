@@ -21,7 +21,11 @@ export function RegistrationSurveyPageContainer({
   children,
 }: RegistrationSurveyPageContainerProps) {
   return (
-    <ScrollView bounces={false} style={styles.page} testID="T_ID_RegistrationSurveyPage">
+    <ScrollView
+      bounces={false}
+      contentContainerStyle={styles.page}
+      testID="T_ID_RegistrationSurveyPage"
+    >
       <RegistrationSurveyTitle titleTag={titleTag} />
       {descriptionTag ? <RegistrationSurveyDescription descriptionTag={descriptionTag} /> : null}
       {spacer ? <VerticalSpacer padding={32} /> : null}
