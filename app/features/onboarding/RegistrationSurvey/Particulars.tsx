@@ -69,7 +69,9 @@ export function Particulars({
               placeholder={t('T_Name')}
               required
               error={form.firstNameError.foundError}
-              errorMessage={t(form.firstNameError.message)}
+              errorMessage={
+                form.firstNameError.foundError ? t(form.firstNameError.message) : undefined
+              }
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => surname.current?.focusInput()}
