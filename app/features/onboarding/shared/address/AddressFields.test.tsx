@@ -3,11 +3,10 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import {
   addressMarket,
   renderAddressPage,
-  serveAddressForm,
+  useAddressFormServer,
   stateRecord,
   statesReply,
 } from '../../../../../test/addressFormHost';
-import { useLoopbackServer } from '../../../../../test/loopbackServer';
 
 const WAIT = { timeout: 10_000 };
 const buffer = () => nativeStore.getState().addressBuffer;
@@ -20,9 +19,7 @@ async function typeAndLeave(testID: string, text: string) {
 }
 
 describe('address fields', () => {
-  const server = useLoopbackServer();
-  beforeEach(() => serveAddressForm(server));
-  afterEach(() => jest.restoreAllMocks());
+  const { server } = useAddressFormServer();
 
   test.each([
     ['ZA', 27, true],
