@@ -146,7 +146,7 @@ export function AddressForm({
 
   const showFields = !lookupOn || searchedPostalCode;
   return (
-    <View style={styles.form}>
+    <View testID="T_ID_AddressForm" style={styles.form}>
       {lookupOn ? (
         <PostalCodeWithButton postCodeFormat={market.postCodeFormat} countryId={market.countryId} />
       ) : (
