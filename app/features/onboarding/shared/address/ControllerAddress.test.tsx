@@ -65,6 +65,21 @@ describe('the order of the address fields', () => {
     expect(screen.getAllByText(/@/).map((field) => field.props.children)).toEqual(shown);
   });
 
+  test('an id the service sent as a number still names its field', () => {
+    const order = [2, 'sub'] as unknown as string[];
+
+    render(<ControllerAddress order={order} components={NAMING} />);
+
+    expect(screen.getAllByText(/@/).map((field) => field.props.children)).toEqual([
+      'line2@0',
+      'suburb@1',
+      'line1@2',
+      'line3@3',
+      'line4@4',
+      'state@5',
+    ]);
+  });
+
   test('leaves the market order as it was', () => {
     const order = ['state', 'sub'];
     getInputOrderAndFillRest(order);

@@ -10,6 +10,9 @@ const DEFAULT_ORDER: readonly string[] = [
   AddressInputOrderEnum.State,
 ];
 
+// The service's ids are texts; one sent as a number still names its field.
+const lowerCaseId = (id: unknown) => String(id).toLowerCase();
+
 /**
  * The market's order as it stands, then the fields it does not name in the
  * default order; ids are matched without regard to case.
@@ -17,7 +20,7 @@ const DEFAULT_ORDER: readonly string[] = [
 export function getInputOrderAndFillRest(order?: readonly string[] | null): string[] {
   const rest = [...DEFAULT_ORDER];
   for (const id of order ?? []) {
-    const named = rest.findIndex((field) => field === id.toLowerCase());
+    const named = rest.findIndex((field) => field === lowerCaseId(id));
     if (named >= 0) rest.splice(named, 1);
   }
   return [...(order ?? []), ...rest];
@@ -54,9 +57,8 @@ export function ControllerAddress({ order, components }: ControllerAddressProps)
   return (
     <>
       {getInputOrderAndFillRest(order).map((id, position) => {
-        const renderer = Object.hasOwn(RENDERER_OF, id.toLowerCase())
-          ? RENDERER_OF[id.toLowerCase()]
-          : undefined;
+        const field = lowerCaseId(id);
+        const renderer = Object.hasOwn(RENDERER_OF, field) ? RENDERER_OF[field] : undefined;
         return renderer ? components[renderer](position) : null;
       })}
     </>
