@@ -22,6 +22,7 @@ export type InterestsListProps = {
   onDone: () => void;
   /** Extra style of the scrolling area. */
   style?: StyleProp<ViewStyle>;
+  buttonTestID?: string;
 };
 
 /** Where a tag is shown; part of its list key. */
@@ -38,7 +39,12 @@ const toggled = (open: number | undefined, pressed: number) =>
  * over the last level, the market's tree as accordions, and a button that
  * saves the choice.
  */
-export function InterestsList({ callToActionTag, onDone, style }: InterestsListProps) {
+export function InterestsList({
+  callToActionTag,
+  onDone,
+  style,
+  buttonTestID = 'T_ID_InterestsListButton',
+}: InterestsListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector((state) => state.user.user);
@@ -145,7 +151,7 @@ export function InterestsList({ callToActionTag, onDone, style }: InterestsListP
         border="round"
         loading={saving}
         onPress={() => void save()}
-        testId="T_ID_InterestsListButton"
+        testId={buttonTestID}
       />
       <VerticalSpacer padding={40} />
     </View>
