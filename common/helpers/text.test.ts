@@ -2,6 +2,7 @@ import {
   addHttpsToUri,
   emptyFunction,
   getFirstName,
+  getStringOrDash,
   isEmptySpace,
   removeAccentAndTrim,
 } from '@common/helpers/text';
@@ -62,4 +63,17 @@ describe('removeAccentAndTrim', () => {
   ])('%s', (_case, text, expected) => {
     expect(removeAccentAndTrim(text)).toBe(expected);
   });
+});
+
+test.each<[unknown, string]>([
+  [undefined, '-'],
+  [null, '-'],
+  ['', ''],
+  ['abc', 'abc'],
+  [0, '0'],
+  [-1, '-1'],
+  [false, 'false'],
+  [{ a: 1 }, '{"a":1}'],
+])('getStringOrDash(%p) is %j', (value, expected) => {
+  expect(getStringOrDash(value)).toBe(expected);
 });

@@ -59,3 +59,10 @@ export function getFirstName(fullName?: string | null): string {
 export function removeAccentAndTrim(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC').trim();
 }
+
+/** The text a value shows as: "-" when there is none, "" included as a value. */
+export function getStringOrDash(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
