@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { UserActions } from '@common/contract/userActions';
+import { installErrorReporter } from '@common/reporting/errorReporter';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
@@ -19,17 +20,21 @@ const FOLLOWS_PATH = `/app/v1/Member/${MEMBER_ID}/follows/category`;
 describe('RegistrationInterests', () => {
   const server = useLoopbackServer();
   let analytics: ReturnType<typeof createLocalAnalytics>;
+  const recordError = jest.fn();
 
   beforeEach(() => {
     jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
     analytics = createLocalAnalytics();
     installAnalytics(analytics);
+    installErrorReporter({ recordError });
     nativeStore.dispatch(UserActions.signIn(MEMBER_ID));
     nativeStore.dispatch(MarketActions.setMarketCategories(CATEGORY_TREE));
   });
   afterEach(() => {
     act(() => Toast.hide());
     installAnalytics();
+    installErrorReporter();
+    recordError.mockClear();
     jest.restoreAllMocks();
   });
 
@@ -84,5 +89,9 @@ describe('RegistrationInterests', () => {
     await waitFor(() => expect(shownToast()?.text).toBe('T_Unsaved_Changes'));
     expect(onContinue).not.toHaveBeenCalled();
     expect(continueEvents()).toEqual([]);
+    expect(recordError).toHaveBeenCalledWith(
+      'followCategoryError',
+      expect.objectContaining({ memberId: MEMBER_ID }),
+    );
   });
 });

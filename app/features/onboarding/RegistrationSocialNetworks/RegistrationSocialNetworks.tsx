@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { setIsRegistering } from '@app/core/store/signUpSlice';
 import { navigateToFeed } from '@app/shell/navigation/navigationFunctions';
+import { useNavigate } from '@app/shell/navigation/useNavigate';
 import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { VerticalSpacer } from '@app/ui/layout/VerticalSpacer';
 import { RegistrationSurveyPageContainer } from '../RegistrationSurvey/RegistrationSurveyPageContainer';
@@ -18,14 +18,14 @@ import { SocialNetworks } from '../shared/socials/SocialNetworks';
 export function RegistrationSocialNetworks() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useNavigate();
   const isRegistering = useAppSelector((state) => state.signUp.signUp.isRegistering);
 
   const goToMyFeed = () => {
     void logEvent(CustomEvent.RegisterSocialNetworkContinue);
     // During a sign-up the root navigator swaps in the logged-in stack itself.
     if (isRegistering) dispatch(setIsRegistering(false));
-    else navigateToFeed((route, params) => navigation.navigate(route, params));
+    else navigateToFeed(navigate);
   };
 
   return (

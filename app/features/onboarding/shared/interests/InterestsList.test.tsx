@@ -31,8 +31,8 @@ const queryTag = (place: 'Selected' | 'Filter' | 'Level2', id: number) =>
   screen.queryByTestId(`K_CategoryTag_${place}_${id}`);
 const selectedRow = () =>
   within(screen.getByTestId('T_ID_InterestsListSelected'))
-    .queryAllByTestId(/^K_CategoryTag_Selected_\d+$/)
-    .map((node) => Number(String(node.props.testID).split('_').pop()));
+    .queryAllByTestId(/^K_CategoryTag_Selected_\d+(_\d+)?$/)
+    .map((node) => Number(String(node.props.testID).split('_')[3]));
 const isShownSelected = (node: ReturnType<typeof tag>) => node.props.accessibilityState?.selected;
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('T_ID_CategoriesFilter'), text);
@@ -127,11 +127,14 @@ describe('InterestsList', () => {
     });
 
     test('a press on a selected tag removes every entry with its id', () => {
+      const errors = jest.spyOn(console, 'error');
       show([leafOf(123), leafOf(211), { ...leafOf(123) }]);
       expect(selectedRow()).toEqual([123, 211, 123]);
+      // Each entry has a key of its own
+      expect(screen.getByTestId('K_CategoryTag_Selected_123_1')).toBeOnTheScreen();
+      expect(errors).not.toHaveBeenCalled();
 
-      const [, second] = screen.getAllByTestId('K_CategoryTag_Selected_123');
-      if (second) fireEvent.press(second);
+      fireEvent.press(tag('Selected', 123));
 
       expect(selectedRow()).toEqual([211]);
     });

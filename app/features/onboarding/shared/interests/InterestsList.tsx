@@ -77,8 +77,10 @@ export function InterestsList({
     );
 
   const renderTag = (place: TagPlace) =>
-    function Tag(category: CategoryModel) {
-      const key = tagKey(place, category.id);
+    function Tag(category: CategoryModel, index: number, shownList: readonly CategoryModel[]) {
+      // Stored interests may hold one id twice; a repeat gets its own key.
+      const repeats = shownList.slice(0, index).filter((shown) => shown.id === category.id).length;
+      const key = `${tagKey(place, category.id)}${repeats > 0 ? `_${repeats}` : ''}`;
       return (
         <InterestTag
           key={key}
