@@ -3,6 +3,7 @@ import {
   emptyFunction,
   getFirstName,
   getStringOrDash,
+  getTextWithoutSpaces,
   isEmptySpace,
   removeAccentAndTrim,
 } from '@common/helpers/text';
@@ -63,6 +64,15 @@ describe('removeAccentAndTrim', () => {
   ])('%s', (_case, text, expected) => {
     expect(removeAccentAndTrim(text)).toBe(expected);
   });
+});
+
+test.each([
+  ['blanks around and inside', ' Ana  Maria ', 'AnaMaria'],
+  ['tabs and line breaks', 'a\tb\nc', 'abc'],
+  ['no blank', 'ana-22', 'ana-22'],
+  ['blanks only', '   ', ''],
+])('getTextWithoutSpaces takes out %s', (_, text, expected) => {
+  expect(getTextWithoutSpaces(text)).toBe(expected);
 });
 
 test.each<[unknown, string]>([

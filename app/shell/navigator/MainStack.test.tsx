@@ -45,6 +45,7 @@ function shownStackHeaders() {
 const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
+  ProductReview: 'T_ID_ProductReview',
 };
 
 /** Headers a screen draws itself, not given by its navigator. */
