@@ -77,9 +77,9 @@ export function InterestsList({
     );
 
   const renderTag = (place: TagPlace) =>
-    function Tag(category: CategoryModel, index: number, shownList: readonly CategoryModel[]) {
+    function Tag(category: CategoryModel, index = 0, list: readonly CategoryModel[] = []) {
       // Stored interests may hold one id twice; a repeat gets its own key.
-      const repeats = shownList.slice(0, index).filter((shown) => shown.id === category.id).length;
+      const repeats = list.slice(0, index).filter((before) => before.id === category.id).length;
       const key = `${tagKey(place, category.id)}${repeats > 0 ? `_${repeats}` : ''}`;
       return (
         <InterestTag
