@@ -1,19 +1,33 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { NativeButton } from '@app/ui/buttons/NativeButton';
+import { StyleSheet, View } from 'react-native';
+import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
+import { DefaultPagePaddingHorizontal } from '@app/ui/theme/StyleGuide';
+import { RegistrationSurveyTitle } from '../RegistrationSurvey/RegistrationSurveyTitle';
+import { InterestsList } from '../shared/interests/InterestsList';
 
-export type RegistrationInterestsProps = { onContinue: () => void };
+export type RegistrationInterestsProps = {
+  /** Moves the registration survey on. */
+  onContinue: () => void;
+};
 
-/** The registration's interests step. Not built yet: only moves on. */
+/** The registration's interests step: the interests editor under the step's title. */
 export function RegistrationInterests({ onContinue }: RegistrationInterestsProps) {
-  const { t } = useTranslation();
+  const onDone = () => {
+    onContinue();
+    void logEvent(CustomEvent.RegisterInterestsContinue);
+  };
   return (
-    <NativeButton
-      title={t('T_Continue')}
-      size="large"
-      border="round"
-      onPress={onContinue}
-      testId="T_ID_RegistrationInterests_Continue"
-    />
+    <View style={styles.page} testID="T_ID_RegistrationInterests">
+      <RegistrationSurveyTitle titleTag="T_Choose_What_You_Would_Like" />
+      <InterestsList
+        callToActionTag="T_Continue"
+        onDone={onDone}
+        buttonTestID="T_ID_RegistrationInterests_Continue"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: DefaultPagePaddingHorizontal },
+});

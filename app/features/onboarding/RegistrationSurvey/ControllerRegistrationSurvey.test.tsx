@@ -15,7 +15,13 @@ import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { Routes } from '@app/shell/navigation/routes';
-import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
+import {
+  addressMarketRecord,
+  fillRequiredAddress,
+  statesPath,
+  statesReply,
+} from '../../../../test/addressFormHost';
+import { languageRecord } from '../../../../test/fixtures/markets';
 import { memberRecord } from '../../../../test/fixtures/members';
 import { choiceRecord, questionRecord, rowRecord } from '../../../../test/fixtures/surveyQuestions';
 import { heldReply } from '../../../../test/heldReply';
@@ -44,6 +50,19 @@ const MARKET_LANGUAGE = 'pt-en';
 const PROFILE_PATH = `/app/v1/Member/${MEMBER_ID}`;
 const QUESTIONS_PATH = `/app/v1/Market/${MARKET_LANGUAGE}/profilequestions`;
 const ANSWERS_PATH = `${PROFILE_PATH}/profileanswers`;
+/** Postal code, line 1 and suburb, typed in: nothing looked up. */
+const ADDRESS_MARKET = addressMarketRecord({
+  hasAddress2: 0,
+  hasAddress3: 0,
+  hasAddress4: 0,
+  noState: 1,
+  hasPhone: 0,
+  hasPin: 0,
+  languages: [languageRecord()],
+});
+const MARKET_INFO = ['gameschedule', 'category'].map(
+  (name) => `/app/v1/Market/${MARKET_LANGUAGE}/${name}`,
+);
 const WHO = questionRecord('103', {
   order: 1,
   options: [rowRecord(1030, [choiceRecord(31, 1, { text: 'Female' })])],
@@ -52,7 +71,7 @@ const WHO = questionRecord('103', {
 /** The page each step shows, found by what only that page draws. */
 const PAGES = [
   /^T_ID_Particulars_Continue$/,
-  /^T_ID_AddressForm$/,
+  /^SubmitButtonAddress$/,
   /^T_ID_(AboutMeQuestions|AMQ_LargeLoader)$/,
   /^T_ID_RegistrationInterests_Continue$/,
   /^T_ID_RegistrationSocialNetworks$/,
@@ -131,12 +150,13 @@ describe('ControllerRegistrationSurvey', () => {
     nativeStore.dispatch(UserActions.setFirstName('Ana'));
     nativeStore.dispatch(UserActions.setLastName('Silva'));
     nativeStore.dispatch(UserActions.setGender('T_Female'));
-    nativeStore.dispatch(
-      MarketActions.setMarket(mapMarket(marketRecord({ languages: [languageRecord()] }))),
-    );
+    nativeStore.dispatch(MarketActions.setMarket(mapMarket(ADDRESS_MARKET)));
     await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
     await SecretsStorage.setUserBirth('05/1990');
+    // The profile and the address are both saved by a PUT of the member.
     server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
+    server.route('GET', statesPath(MARKET_LANGUAGE), statesReply([]));
+    for (const path of MARKET_INFO) server.route('GET', path, { body: { data: [] } });
     server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
   });
   afterEach(() => {
@@ -150,7 +170,7 @@ describe('ControllerRegistrationSurvey', () => {
     await particularsShown();
     press('acceptedTerm');
     press('T_ID_Particulars_Continue');
-    await screen.findByTestId('T_ID_AddressForm');
+    await screen.findByTestId('SubmitButtonAddress');
   }
 
   function expectStep(index: number, marks: string, links: ReturnType<typeof stepLinks>) {
@@ -171,7 +191,9 @@ describe('ControllerRegistrationSurvey', () => {
     expectStep(2, 'completed skipped current pending pending', both('T_Skip'));
     press('T_ID_ProgressBar_Back');
     expectStep(1, 'completed current pending pending pending', both('T_Skip'));
-    press('T_ID_AddressSubmitButton');
+    await fillRequiredAddress();
+    press('SubmitButtonAddress');
+    await waitFor(() => expect(pageIndex()).toBe(2));
     expectStep(2, 'completed completed current pending pending', both('T_Skip'));
 
     // The household answers are saving when the member skips ahead.
@@ -192,13 +214,14 @@ describe('ControllerRegistrationSurvey', () => {
     await waitFor(() => expect(server.requestsTo('POST', ANSWERS_PATH)).toHaveLength(1));
     press('T_ID_ProgressBar_Skip');
     expectStep(3, 'completed completed skipped current pending', both('T_Skip'));
-    await save.release();
+    await act(async () => save.release());
     await waitFor(() =>
       expect(nativeStore.getState().signUp.signUp.surveyAnswersCreated).toBe(true),
     );
     expectStep(3, 'completed completed skipped current pending', both('T_Skip'));
 
     press('T_ID_RegistrationInterests_Continue');
+    await waitFor(() => expect(pageIndex()).toBe(4));
     expectStep(4, 'completed completed skipped completed current', { back: 'T_Back', skip: null });
     // On steps 1 to 4 the Android back button is "T_Back".
     pressBack();
@@ -266,13 +289,16 @@ describe('ControllerRegistrationSurvey', () => {
     // No terms block for an e-mail member: its terms were accepted on the password page.
     expect(screen.queryByTestId('acceptedTerm')).toBeNull();
     press('T_ID_Particulars_Continue');
-    await screen.findByTestId('T_ID_AddressForm');
+    await screen.findByTestId('SubmitButtonAddress');
     press('T_ID_ProgressBar_Back');
     await particularsShown();
     press('T_ID_Particulars_Continue');
-    await screen.findByTestId('T_ID_AddressForm');
+    await screen.findByTestId('SubmitButtonAddress');
 
-    expect(server.requests.map((request) => `${request.method} ${request.pathname}`)).toEqual([
+    const memberRequests = server.requests.filter(
+      (request) => !request.pathname.endsWith('/state'),
+    );
+    expect(memberRequests.map((request) => `${request.method} ${request.pathname}`)).toEqual([
       'POST /app/v1/Member',
       'GET /app/v1/Member',
       'POST /identity/connect/token',
@@ -301,9 +327,12 @@ describe('the step pages', () => {
     nativeStore.dispatch(UserActions.setFirstName('Ana'));
     nativeStore.dispatch(UserActions.setLastName('Silva'));
     nativeStore.dispatch(UserActions.setGender('T_Female'));
+    nativeStore.dispatch(MarketActions.setMarket(mapMarket(ADDRESS_MARKET)));
     await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
     await SecretsStorage.setUserBirth('05/1990');
     server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
+    server.route('GET', statesPath(MARKET_LANGUAGE), statesReply([]));
+    for (const path of MARKET_INFO) server.route('GET', path, { body: { data: [] } });
     server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
     server.route('POST', ANSWERS_PATH, (request) => ({
       body: { data: (request.json as SurveyQuestionAnswerDto[]).map((a) => ({ ...a, id: 900 })) },
@@ -326,7 +355,10 @@ describe('the step pages', () => {
       'the address',
       'registerAddress_continue',
       (onContinue) => <Address onContinue={onContinue} />,
-      async () => press('T_ID_AddressSubmitButton'),
+      async () => {
+        await fillRequiredAddress();
+        press('SubmitButtonAddress');
+      },
     ],
     [
       'the household questions',

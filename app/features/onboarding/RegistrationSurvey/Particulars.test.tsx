@@ -117,7 +117,7 @@ describe('Particulars', () => {
       await waitFor(() => expect(server.requestsTo('POST', TOKEN_PATH)).toHaveLength(1));
       expect(signUp().memberCreated).toBe(false);
       expect(onContinue).not.toHaveBeenCalled();
-      await grant.release();
+      await act(async () => grant.release());
       await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
 
       expect(server.requests.map((request) => `${request.method} ${request.pathname}`)).toEqual([
