@@ -27,6 +27,7 @@ import { choiceRecord, questionRecord, rowRecord } from '../../../../test/fixtur
 import { heldReply } from '../../../../test/heldReply';
 import {
   useLoopbackServer,
+  type LoopbackServer,
   type RecordedRequest,
   type Reply,
 } from '../../../../test/loopbackServer';
@@ -139,25 +140,33 @@ const particularsShown = () => waitFor(() => expect(screen.getByText('05/1990'))
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/**
+ * An external member with particulars, so that step 0 only updates the
+ * profile, in a market whose address needs no look-up; the service answers
+ * the profile and address saves (both a PUT of the member) and the household
+ * questions.
+ */
+async function arrangeMember(server: LoopbackServer) {
+  jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
+  nativeStore.dispatch(UserActions.signIn(MEMBER_ID));
+  nativeStore.dispatch(UserActions.setFirstName('Ana'));
+  nativeStore.dispatch(UserActions.setLastName('Silva'));
+  nativeStore.dispatch(UserActions.setGender('T_Female'));
+  nativeStore.dispatch(MarketActions.setMarket(mapMarket(ADDRESS_MARKET)));
+  await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
+  await SecretsStorage.setUserBirth('05/1990');
+  server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
+  server.route('GET', statesPath(MARKET_LANGUAGE), statesReply([]));
+  for (const path of MARKET_INFO) server.route('GET', path, { body: { data: [] } });
+  server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
+}
+
 describe('ControllerRegistrationSurvey', () => {
   const server = useLoopbackServer();
 
   beforeEach(async () => {
-    jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
     installErrorReporter({ recordError: jest.fn() });
-    // An external member with particulars: step 0 only updates the profile.
-    nativeStore.dispatch(UserActions.signIn(MEMBER_ID));
-    nativeStore.dispatch(UserActions.setFirstName('Ana'));
-    nativeStore.dispatch(UserActions.setLastName('Silva'));
-    nativeStore.dispatch(UserActions.setGender('T_Female'));
-    nativeStore.dispatch(MarketActions.setMarket(mapMarket(ADDRESS_MARKET)));
-    await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
-    await SecretsStorage.setUserBirth('05/1990');
-    // The profile and the address are both saved by a PUT of the member.
-    server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
-    server.route('GET', statesPath(MARKET_LANGUAGE), statesReply([]));
-    for (const path of MARKET_INFO) server.route('GET', path, { body: { data: [] } });
-    server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
+    await arrangeMember(server);
   });
   afterEach(() => {
     act(() => Toast.hide());
@@ -322,18 +331,7 @@ describe('the step pages', () => {
   const server = useLoopbackServer();
 
   beforeEach(async () => {
-    jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
-    nativeStore.dispatch(UserActions.signIn(MEMBER_ID));
-    nativeStore.dispatch(UserActions.setFirstName('Ana'));
-    nativeStore.dispatch(UserActions.setLastName('Silva'));
-    nativeStore.dispatch(UserActions.setGender('T_Female'));
-    nativeStore.dispatch(MarketActions.setMarket(mapMarket(ADDRESS_MARKET)));
-    await AsyncStorageNative.setMarketLanguageCode(MARKET_LANGUAGE);
-    await SecretsStorage.setUserBirth('05/1990');
-    server.route('PUT', PROFILE_PATH, { body: { data: memberRecord() } });
-    server.route('GET', statesPath(MARKET_LANGUAGE), statesReply([]));
-    for (const path of MARKET_INFO) server.route('GET', path, { body: { data: [] } });
-    server.route('GET', QUESTIONS_PATH, { body: { data: [WHO], totalItems: 1 } });
+    await arrangeMember(server);
     server.route('POST', ANSWERS_PATH, (request) => ({
       body: { data: (request.json as SurveyQuestionAnswerDto[]).map((a) => ({ ...a, id: 900 })) },
     }));
