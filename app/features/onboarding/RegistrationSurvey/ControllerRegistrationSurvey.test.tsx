@@ -316,6 +316,12 @@ describe('ControllerRegistrationSurvey', () => {
     expectStep(1, 'completed current pending pending pending', { back: 'T_Back', skip: 'T_Skip' });
   });
 
+  test('while it shows, the swipe-back gesture cannot leave it', async () => {
+    const { navigationRef } = openSurvey();
+    await particularsShown();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
   test('reopening starts at step 0 with a fresh bar', async () => {
     const { open, navigationRef } = openSurvey();
     await leaveParticulars();
