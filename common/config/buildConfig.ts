@@ -25,6 +25,8 @@ export interface BuildConfig {
   analyticsIdSalt: string;
   appVersionCode: string;
   pushServiceAppId: string;
+  /** The performance-monitoring agent's application token: a secret. */
+  monitoringAppToken: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
 }
@@ -43,6 +45,7 @@ export function readBuildConfig(): BuildConfig {
     analyticsIdSalt: read(process.env.KST_ANALYTICS_ID_SALT, ''),
     appVersionCode: read(process.env.KST_APP_VERSION_CODE, '1'),
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
+    monitoringAppToken: read(process.env.KST_MONITORING_APP_TOKEN, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
   };
 }
