@@ -125,7 +125,7 @@ describe('updateUser', () => {
     ['follows failing: ignored', 'follows', [12]],
     ['member categories failing: no interests', 'memberCategories', []],
   ] as const)('%s', async (_case, failing, interests) => {
-    world.answers[failing] = failed();
+    world.answers = { ...world.answers, [failing]: failed() };
     expect((await run()).success).toBe(true);
     expect(interestIds()).toEqual(interests);
     expect(nativeStore.getState().user.user.id).toBe(MEMBER.id);
