@@ -482,8 +482,8 @@ describe('IdentityCommon', () => {
         beginSignOut();
         grant.release();
         const settled = jest.fn();
-        void Promise.all(waiting).then(settled);
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        void Promise.all(waiting).then(() => settled());
+        await new Promise<void>((resolve) => setTimeout(resolve, 20));
 
         // Then nothing is stored, and nobody is answered, while the sign-out runs
         expect(stored).toEqual([]);
