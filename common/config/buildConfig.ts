@@ -9,6 +9,17 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds above 0; anything else keeps the default. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(read(value, ''));
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
+// The store entries' own addresses are set by the release build; these are
+// the listing-page forms they take.
+const DEFAULT_PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=com.kestrova.app';
+const DEFAULT_APP_STORE_LINK = 'https://apps.apple.com/app/kestrova/id0000000000';
+
 export interface BuildConfig {
   /** The application API's base address, ending in "/app/v1"; "" when the build sets none. */
   apiBaseUrl: string;
@@ -29,6 +40,22 @@ export interface BuildConfig {
   monitoringAppToken: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
+  /** The development inspector's network address; "" when not set. */
+  inspectorIp: string;
+  /** A test account for development builds; "" when not set, as in a release build. */
+  testUserEmail: string;
+  testUserId: string;
+  testUserPassword: string;
+  /** The time limit of one request of the app-wide, identity and Graph clients. */
+  requestTimeoutMs: number;
+  /** The time limit of the health probe and the identity server's discovery check. */
+  healthTimeoutMs: number;
+  /** The time limit of one multipart upload. */
+  uploadTimeoutMs: number;
+  /** The app's listing page in the Google Play store, opened by the update notice. */
+  playStoreLink: string;
+  /** The app's listing page in Apple's App Store, opened by the update notice. */
+  appStoreLink: string;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -47,6 +74,15 @@ export function readBuildConfig(): BuildConfig {
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
     monitoringAppToken: read(process.env.KST_MONITORING_APP_TOKEN, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+    inspectorIp: read(process.env.KST_INSPECTOR_IP, ''),
+    testUserEmail: read(process.env.KST_TEST_USER_EMAIL, ''),
+    testUserId: read(process.env.KST_TEST_USER_ID, ''),
+    testUserPassword: read(process.env.KST_TEST_USER_PASSWORD, ''),
+    requestTimeoutMs: readMilliseconds(process.env.KST_REQUEST_TIMEOUT_MS, 30_000),
+    healthTimeoutMs: readMilliseconds(process.env.KST_HEALTH_TIMEOUT_MS, 10_000),
+    uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),
+    playStoreLink: read(process.env.KST_PLAY_STORE_LINK, DEFAULT_PLAY_STORE_LINK),
+    appStoreLink: read(process.env.KST_APP_STORE_LINK, DEFAULT_APP_STORE_LINK),
   };
 }
 
@@ -58,6 +94,10 @@ export function hostRootOf(address: string): string {
 
 /** Read once, when the app loads. */
 export const BUILD_CONFIG: BuildConfig = readBuildConfig();
+
+/** The store listings the update notice leads to. */
+export const PLAY_STORE_LINK = BUILD_CONFIG.playStoreLink;
+export const APP_STORE_LINK = BUILD_CONFIG.appStoreLink;
 
 const MASK = '********';
 

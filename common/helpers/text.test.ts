@@ -1,4 +1,12 @@
-import { addHttpsToUri, emptyFunction, getFirstName, isEmptySpace } from '@common/helpers/text';
+import {
+  addHttpsToUri,
+  emptyFunction,
+  getFirstName,
+  getStringOrDash,
+  getTextWithoutSpaces,
+  isEmptySpace,
+  removeAccentAndTrim,
+} from '@common/helpers/text';
 
 describe('addHttpsToUri', () => {
   test.each([
@@ -42,4 +50,40 @@ test.each([
   [undefined, ''],
 ])('getFirstName(%j) is %j', (fullName, expected) => {
   expect(getFirstName(fullName)).toBe(expected);
+});
+
+describe('removeAccentAndTrim', () => {
+  test.each([
+    ['accents of Portuguese and Spanish', '  Café com Pão ', 'Cafe com Pao'],
+    ['case is kept', 'ÉCLAIR Crème', 'ECLAIR Creme'],
+    ['a decomposed accent', 'Cafe\u0301', 'Cafe'],
+    ['cedilla, tilde and umlaut', 'Açaí Ñandú Über', 'Acai Nandu Uber'],
+    ['blanks only', ' \t\n ', ''],
+    ['inner blanks stay', 'a  b', 'a  b'],
+    ['Korean syllables keep their shape', ' 한국 ', '한국'],
+  ])('%s', (_case, text, expected) => {
+    expect(removeAccentAndTrim(text)).toBe(expected);
+  });
+});
+
+test.each([
+  ['blanks around and inside', ' Ana  Maria ', 'AnaMaria'],
+  ['tabs and line breaks', 'a\tb\nc', 'abc'],
+  ['no blank', 'ana-22', 'ana-22'],
+  ['blanks only', '   ', ''],
+])('getTextWithoutSpaces takes out %s', (_, text, expected) => {
+  expect(getTextWithoutSpaces(text)).toBe(expected);
+});
+
+test.each<[unknown, string]>([
+  [undefined, '-'],
+  [null, '-'],
+  ['', ''],
+  ['abc', 'abc'],
+  [0, '0'],
+  [-1, '-1'],
+  [false, 'false'],
+  [{ a: 1 }, '{"a":1}'],
+])('getStringOrDash(%p) is %j', (value, expected) => {
+  expect(getStringOrDash(value)).toBe(expected);
 });

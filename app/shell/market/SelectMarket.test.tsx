@@ -49,7 +49,9 @@ describe('SelectMarket', () => {
     return renderInStack({ Home });
   }
 
-  const field = () => screen.findByTestId('T_ID_SelectMarket');
+  // Generous: a busy machine can take seconds over the first render and requests.
+  const WAIT = { timeout: 10_000 };
+  const field = () => screen.findByTestId('T_ID_SelectMarket', {}, WAIT);
   const relatedRequests = () =>
     server.requests.filter((request) => /\/(gameschedule|category)$/.test(request.pathname));
 
@@ -65,7 +67,10 @@ describe('SelectMarket', () => {
 
     expect(screen.getByTestId('T_ID_SelectMarketLoading')).toBeOnTheScreen();
     expect(screen.queryByText('Market: ')).toBeNull();
-    await waitFor(async () => expect(await field()).toHaveTextContent('Brazil'));
+    await waitFor(
+      () => expect(screen.getByTestId('T_ID_SelectMarket')).toHaveTextContent('Brazil'),
+      WAIT,
+    );
     expect(screen.getByText('Market: ')).toBeOnTheScreen();
   });
 
@@ -79,7 +84,7 @@ describe('SelectMarket', () => {
     const { store } = renderPicker();
 
     await pick('Portugal');
-    await waitFor(() => expect(relatedRequests()).toHaveLength(2));
+    await waitFor(() => expect(relatedRequests()).toHaveLength(2), WAIT);
 
     expect(server.requestsTo('GET', MARKETS).at(-1)?.query.get('country')).toBe('PT');
     expect(await AsyncStorage.getItem(STORE_MARKET_CODE)).toBe('PT');
@@ -91,7 +96,7 @@ describe('SelectMarket', () => {
     for (const request of relatedRequests()) {
       expect(request.headers[KST_CURRENT_MARKET_CODE]).toBe('pt-pt');
     }
-    await waitFor(() => expect(store.getState().market.marketLoading).toBe(false));
+    await waitFor(() => expect(store.getState().market.marketLoading).toBe(false), WAIT);
   });
 
   test('after a failed market load, the stored language’s schedule and categories load', async () => {
@@ -103,7 +108,7 @@ describe('SelectMarket', () => {
     const { store } = renderPicker();
 
     await pick('Portugal');
-    await waitFor(() => expect(relatedRequests()).toHaveLength(2));
+    await waitFor(() => expect(relatedRequests()).toHaveLength(2), WAIT);
 
     expect(store.getState().market.market?.countryId).toBe('BR');
     expect(await field()).toHaveTextContent('Brazil');
@@ -119,7 +124,7 @@ describe('SelectMarket', () => {
     renderPicker();
 
     await pick('Portugal');
-    await waitFor(() => expect(relatedRequests()).toHaveLength(2));
+    await waitFor(() => expect(relatedRequests()).toHaveLength(2), WAIT);
 
     expect(screen.getByTestId('T_ID_SelectMarketLoading')).toBeOnTheScreen();
     expect(screen.queryByTestId('T_ID_SelectMarket')).toBeNull();

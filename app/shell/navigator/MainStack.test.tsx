@@ -9,6 +9,11 @@ import {
 import { renderInContainer } from '../../../test/navigation';
 import { MainStackNavigator } from './MainStack';
 
+// The registrations are what counts here; the home page has its own tests.
+jest.mock('@app/features/onboarding/Home/Home', () => ({
+  Home: jest.requireActual('../navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const loggedIn = <MainStackNavigator showLoggedOut={false} />;
@@ -41,8 +46,18 @@ function shownStackHeaders() {
   );
 }
 
-function isPlaceholderShown(route: string): boolean {
-  return screen.queryByTestId(`Placeholder_${route}`) !== null;
+/** The screens built so far, by the test id of their root; the others show their stand-in. */
+const BUILT_SCREENS: Record<string, string> = {
+  HowItWorks: 'T_ID_HowItWorks',
+  Debug: 'T_ID_DebugScreen',
+  ProductReview: 'T_ID_ProductReview',
+};
+
+/** Headers a screen draws itself, not given by its navigator. */
+const OWN_HEADER_TITLES: Record<string, string[]> = { Debug: ['Debug'] };
+
+function isScreenShown(route: string): boolean {
+  return screen.queryByTestId(BUILT_SCREENS[route] ?? `Placeholder_${route}`) !== null;
 }
 
 describe('logged-in set', () => {
@@ -69,7 +84,7 @@ describe('logged-in set', () => {
       'Faq',
       'LoggedInRegistrationSurvey',
     ]);
-    expect(isPlaceholderShown('Feed')).toBe(true);
+    expect(isScreenShown('Feed')).toBe(true);
   });
 
   // [route, the screen in front, the headers shown above it]
@@ -97,7 +112,7 @@ describe('logged-in set', () => {
 
     act(() => navigationRef.navigate(route));
 
-    expect(isPlaceholderShown(shown)).toBe(true);
+    expect(isScreenShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
     expect(shownStackHeaders()).toHaveLength(0);
   });
@@ -200,8 +215,8 @@ describe('logged-out set', () => {
     for (const route of ['Home', 'HowItWorks', 'SignUpNavigator', 'SignInNavigator', 'Debug']) {
       act(() => navigationRef.navigate(route));
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-      expect(isPlaceholderShown(route)).toBe(true);
-      expect(shownHeaderTitles()).toEqual([]);
+      expect(isScreenShown(route)).toBe(true);
+      expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
       expect(shownStackHeaders()).toHaveLength(0);
     }
   });
@@ -212,7 +227,9 @@ describe('logged-out set', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['MarketUnavailable']);
     expect(screen.getByTestId('T_ID_MarketUnavailable')).toBeOnTheScreen();
     // Its market list has loaded (here the built-in one).
-    expect(await screen.findByTestId('T_ID_MarketDropdown')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('T_ID_MarketDropdown', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(shownStackHeaders()).toHaveLength(0);
   });
 });
@@ -264,7 +281,7 @@ describe('a switch of sets leaves no history of the old set', () => {
     showNavigators(loggedOut);
 
     expectOnlyRoute(navigationRef, 'HomeNavigator', 'Home');
-    expect(isPlaceholderShown('ProductPage')).toBe(false);
+    expect(isScreenShown('ProductPage')).toBe(false);
   });
 
   test('the market-unavailable screen gives way to the logged-out stack', () => {

@@ -21,8 +21,13 @@ export const TRANSLATIONS_OPTIONS: InitOptions = {
   // A failed language is asked for again by a reload or a later switch, not behind the screens' back.
   maxRetries: 0,
   interpolation: { escapeValue: false },
-  // The start-up loader covers the screens while the texts load.
-  react: { useSuspense: false },
+  react: {
+    // The start-up loader covers the screens while the texts load.
+    useSuspense: false,
+    // Texts that arrive without a change of language (a reload once the
+    // service is back) are drawn at once.
+    bindI18nStore: 'added',
+  },
 };
 
 /**

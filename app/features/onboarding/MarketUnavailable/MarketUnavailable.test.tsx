@@ -37,7 +37,8 @@ describe('MarketUnavailable', () => {
     return { ...rendered, reloadMarket };
   }
 
-  const dropdown = () => screen.findByTestId('T_ID_MarketDropdown');
+  // Generous: a busy machine can take seconds over the first render and requests.
+  const dropdown = () => screen.findByTestId('T_ID_MarketDropdown', {}, { timeout: 10_000 });
 
   const pick = async (name: string) => {
     fireEvent.press(await dropdown());

@@ -1,5 +1,9 @@
+import React from 'react';
+import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type i18n as I18n } from 'i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { act, render, screen } from '@testing-library/react-native';
 import { ApiStatusEnum, LanguageLoadStateEnum } from '@common/contract/statusEnums';
 import { type MarketLanguageModel } from '@common/domains/market/models';
 import {
@@ -70,6 +74,16 @@ describe('the translation facility', () => {
       expect(languageStatus()).toBe(LanguageLoadStateEnum.Success);
     });
 
+    test('fills named placeholders without escaping them', async () => {
+      serve('br-pt', translationsReply({ T_Points_KST: 'Olá {{name}}, {{points}} pontos' }));
+
+      await setUpTranslations(instance, 'br-pt');
+
+      expect(instance.t('T_Points_KST', { name: '<Ana & Rui>', points: 5 })).toBe(
+        'Olá <Ana & Rui>, 5 pontos',
+      );
+    });
+
     test('loads and looks up a language in lower case', async () => {
       await setUpTranslations(instance, 'global');
 
@@ -90,6 +104,25 @@ describe('the translation facility', () => {
         T_Exit_KST: 'Exit',
       });
       expect(languageStatus()).toBe(LanguageLoadStateEnum.Success);
+    });
+
+    test('screens draw texts that a reload brings in, without a change of language', async () => {
+      await setUpTranslations(instance, 'br-pt');
+      function Welcome() {
+        const { t } = useTranslation();
+        return <Text>{t('T_Welcome_KST')}</Text>;
+      }
+      render(
+        <I18nextProvider i18n={instance}>
+          <Welcome />
+        </I18nextProvider>,
+      );
+      expect(screen.getByText('Bem-vindo')).toBeTruthy();
+
+      serve('br-pt', translationsReply({ T_Welcome_KST: 'Olá' }));
+      await act(() => instance.reloadResources());
+
+      expect(screen.getByText('Olá')).toBeTruthy();
     });
 
     test.each([
