@@ -1,7 +1,7 @@
 import { type Dispatch } from '@reduxjs/toolkit';
 import { UserActions } from '@common/contract/userActions';
 import { type ManagerResult } from '@common/domains/managerResult';
-import { getLastLevelCategoriesByIds } from '@common/domains/market/categoryTree';
+import { getLastLevelCategoriesByIds } from '@common/helpers/categories';
 import { MarketManager } from '@common/domains/market/MarketManager';
 import { MemberManager } from '@common/domains/member/MemberManager';
 import { type MemberModel } from '@common/domains/member/models';
