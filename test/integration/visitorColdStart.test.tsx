@@ -29,10 +29,13 @@ const USA = marketRecord({
 });
 
 /** What the application API answers to a request that carries a token. */
+/** Settings under which this app version is still supported. */
+const CURRENT_APP_SETTINGS = { ...SETTINGS, androidMinVersion: '1.0.0', iosMinVersion: '1.0.0' };
+
 function answerOf(request: RecordedRequest): Reply {
   const path = request.pathname.slice(API.length);
   if (path === '/Health') return HEALTH_UP;
-  if (path === '/Settings') return { body: { data: SETTINGS } };
+  if (path === '/Settings') return { body: { data: CURRENT_APP_SETTINGS } };
   if (path === '/Market' && request.query.get('country') === 'US') return { body: { data: USA } };
   if (path === '/Market') return { body: { data: [USA], totalItems: 1, hasMore: false } };
   return { body: { data: [] } };
@@ -110,7 +113,7 @@ describe('a visitor’s cold start against a service that wants an app token', (
       () => expect(screen.queryByTestId('T_ID_LargeScreenGradientLoader')).not.toBeOnTheScreen(),
       { timeout: 8000 },
     );
-    expect(screen.getByTestId('Placeholder_Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('T_ID_Home')).toBeOnTheScreen();
     expect(nativeStore.getState().configurations.enableQuestionAndAnswer).toBe(true);
     expect(nativeStore.getState().market.market?.countryId).toBe('US');
     expect(answered).toEqual(

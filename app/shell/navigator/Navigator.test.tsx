@@ -42,7 +42,10 @@ async function flush() {
 
 const loaderShown = () => screen.queryByTestId(LOADER) !== null;
 const logoShown = () => screen.queryByTestId('ProductLogoDrawing') !== null;
-const shown = (route: string) => screen.queryByTestId(`Placeholder_${route}`) !== null;
+/** Screens already built show their own test id; the rest are placeholders. */
+const BUILT_SCREENS: Record<string, string> = { Home: 'T_ID_Home' };
+const shown = (route: string) =>
+  screen.queryByTestId(BUILT_SCREENS[route] ?? `Placeholder_${route}`) !== null;
 const member = () => nativeStore.getState().user.user;
 
 describe('Navigator', () => {
@@ -159,6 +162,8 @@ describe('Navigator', () => {
         await advance(SETTLE_MS);
         expect(loaderShown()).toBe(false);
         expect(shown('Home')).toBe(true);
+        // The first screen's own look wins over the splash look set at start-up.
+        expect(statusBarTypes).toEqual([StatusBarTypeEnum.splash, StatusBarTypeEnum.home]);
       },
     );
   });

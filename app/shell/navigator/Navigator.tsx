@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { AppTokenStateEnum, LoginStateEnum } from '@common/contract/signInEnums';
@@ -183,11 +183,15 @@ export function Navigator({ loadingSettings }: NavigatorProps): React.JSX.Elemen
     return () => clearTimeout(removal);
   }, [stepPending]);
 
-  // 6 and 7. Once: the app has drawn itself.
-  useEffect(() => {
-    splashScreen().hide();
+  // 6 and 7. Once: the app has drawn itself. The splash look is set in a
+  // layout effect so that it comes before the looks the first screens set
+  // when they take the focus, which run as passive effects of the same commit.
+  useLayoutEffect(() => {
     dispatch(setStatusBarColor(StatusBarTypeEnum.splash));
   }, [dispatch]);
+  useEffect(() => {
+    splashScreen().hide();
+  }, []);
 
   // 8. A member without a gender completes the registration survey first.
   useEffect(() => {
