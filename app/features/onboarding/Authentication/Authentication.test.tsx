@@ -175,6 +175,17 @@ describe('Authentication', () => {
       expect(grants()).toHaveLength(2);
     });
 
+    test('the password field drops emoji, as the registration password field does', async () => {
+      open({ typedEmail: EMAIL });
+      server.route('POST', TOKEN_PATH, SIGNED_IN);
+
+      fireEvent.changeText(passwordField(), 'Secret\u{1F600}-Pass1');
+      fireEvent.press(continueButton());
+
+      await waitFor(() => expect(signInEvents()).toHaveLength(1));
+      expect(formOf(grants()[0] as RecordedRequest).get('password')).toBe(PASSWORD);
+    });
+
     test('an identity server that cannot be reached counts as a refused sign-in', async () => {
       open({ typedEmail: EMAIL });
       server.route('POST', TOKEN_PATH, { drop: true });
