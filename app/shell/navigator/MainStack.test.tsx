@@ -9,6 +9,11 @@ import {
 import { renderInContainer } from '../../../test/navigation';
 import { MainStackNavigator } from './MainStack';
 
+// The registrations are what counts here; the home page has its own tests.
+jest.mock('@app/features/onboarding/Home/Home', () => ({
+  Home: jest.requireActual('../navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const loggedIn = <MainStackNavigator showLoggedOut={false} />;
