@@ -1,7 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type NavigationAction } from '@react-navigation/native';
-import { HomeNavigator } from '@app/shell/navigator/HomeNavigator';
 import {
   INVALID_GRANT,
   TOKEN_PATH,
@@ -12,7 +10,7 @@ import {
   useServiceRoad,
 } from '../../../../test/integration/serviceRoad';
 import { type RecordedRequest, type Reply } from '../../../../test/loopbackServer';
-import { renderInContainer } from '../../../../test/navigation';
+import { renderSignInStacks } from '../../../../test/signInStacks';
 
 const MEMBER_ID = 5103;
 const EMAIL = 'ana@example.com';
@@ -25,7 +23,7 @@ describe('Authentication', () => {
 
   /** The e-mail form as the sign-in page opens it, inside the logged-out stack. */
   function open(params: { typedEmail?: string } = {}) {
-    const view = renderInContainer(<HomeNavigator />);
+    const view = renderSignInStacks();
     const actions: NavigationAction[] = [];
     view.navigationRef.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
     act(() => view.navigationRef.navigate('SignInNavigator', { screen: 'Autentication', params }));

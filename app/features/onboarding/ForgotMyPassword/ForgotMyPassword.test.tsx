@@ -1,10 +1,9 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HomeNavigator } from '@app/shell/navigator/HomeNavigator';
 import { API, heldReply, useServiceRoad } from '../../../../test/integration/serviceRoad';
 import { type Reply } from '../../../../test/loopbackServer';
-import { renderInContainer } from '../../../../test/navigation';
+import { renderSignInStacks } from '../../../../test/signInStacks';
 import { ToastHost, shownToast } from '../../../../test/toastHost';
 
 const RESET_PATH = `${API}/Member/password/forget`;
@@ -24,12 +23,7 @@ describe('ForgotMyPassword', () => {
 
   /** The page as the e-mail form opens it, inside the logged-out stack. */
   function open(params: { typedEmail?: string } = {}) {
-    const view = renderInContainer(
-      <>
-        <HomeNavigator />
-        <ToastHost />
-      </>,
-    );
+    const view = renderSignInStacks(<ToastHost />);
     act(() =>
       view.navigationRef.navigate('SignInNavigator', { screen: 'ForgotMyPassword', params }),
     );

@@ -1,10 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
 import { navigateToRegistrationSurvey } from '@app/shell/navigation/navigationFunctions';
-import { HomeNavigator } from '@app/shell/navigator/HomeNavigator';
-import { renderInContainer } from '../../../../test/navigation';
+import { renderSignInStacks } from '../../../../test/signInStacks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = AnyState['routes'][number];
@@ -18,7 +16,7 @@ afterEach(() => installAnalytics());
 
 /** The logged-out stack, opened on the sign-in page. */
 function openSignIn() {
-  const view = renderInContainer(<HomeNavigator />);
+  const view = renderSignInStacks();
   act(() => view.navigationRef.navigate('SignInNavigator'));
   return view;
 }
@@ -172,7 +170,7 @@ describe('the swipe-back gesture of the logged-out stack', () => {
   });
 
   test('is off for the e-mail form opened on its own from another stack', () => {
-    const view = renderInContainer(<HomeNavigator />);
+    const view = renderSignInStacks();
 
     act(() =>
       view.navigationRef.navigate('SignInNavigator', {
