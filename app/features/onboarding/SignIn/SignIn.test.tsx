@@ -175,24 +175,33 @@ describe('SignIn', () => {
 
     const signedIn = () => tokenReply(memberAccessToken(MEMBER_ID, 'social'), 'refresh');
 
-    // How each outcome comes about: the platforms and the identity server where they can give it.
-    const SCRIPTS: Record<string, (provider: Provider) => void> = {
-      'service signs in': () => server.route('POST', TOKEN_PATH, signedIn()),
-      'no member linked': () => server.route('POST', TOKEN_PATH, INVALID_GRANT),
-      'provider gives an error': (provider) => {
-        if (provider === 'Facebook') road.facebook.getCurrentProfile.mockResolvedValue(null);
-        else road.apple.isSupported.mockReturnValue(false);
-      },
-      cancelled: (provider) => {
-        if (provider === 'Facebook') {
-          road.facebook.logInWithPermissions.mockResolvedValue({
-            isCancelled: true,
-            grantedPermissions: [],
-            declinedPermissions: [],
-          });
-        } else road.apple.performRequest.mockRejectedValue(appleCancellation());
-      },
-    };
+    // How each outcome comes about: the platforms and the identity server where they can give
+    // it; the flow's own answer where the integrations never give it.
+    const SCRIPTS: Record<string, (provider: Provider) => IdentityProviderLoginResult | undefined> =
+      {
+        'service signs in': () => void server.route('POST', TOKEN_PATH, signedIn()),
+        'no member linked': () => void server.route('POST', TOKEN_PATH, INVALID_GRANT),
+        'provider gives an error': (provider) => {
+          if (provider === 'Facebook') road.facebook.getCurrentProfile.mockResolvedValue(null);
+          else road.apple.isSupported.mockReturnValue(false);
+          return undefined;
+        },
+        cancelled: (provider) => {
+          if (provider === 'Facebook') {
+            road.facebook.logInWithPermissions.mockResolvedValue({
+              isCancelled: true,
+              grantedPermissions: [],
+              declinedPermissions: [],
+            });
+          } else road.apple.performRequest.mockRejectedValue(appleCancellation());
+          return undefined;
+        },
+        'flow gives an error without a tag': () => ({ status: IdentityProviderLoginStatus.Error }),
+        'flow gives an error with another tag': () => ({
+          status: IdentityProviderLoginStatus.Error,
+          descriptionTag: 'T_Some_Other_Error',
+        }),
+      };
 
     // [provider, how, outcome, the toast shown]
     test.each<[Provider, string, IdentityProviderLoginStatus, string | null]>([
@@ -209,6 +218,13 @@ describe('SignIn', () => {
         IdentityProviderLoginStatus.Error,
         'T_Error_Loading_Member_Data',
       ],
+      [
+        'Facebook',
+        'flow gives an error with another tag',
+        IdentityProviderLoginStatus.Error,
+        'T_Some_Other_Error',
+      ],
+      ['Facebook', 'flow gives an error without a tag', IdentityProviderLoginStatus.Error, null],
       ['Facebook', 'cancelled', IdentityProviderLoginStatus.NotLogged, null],
       ['Apple', 'service signs in', IdentityProviderLoginStatus.LoggedOnKst, null],
       [
@@ -223,16 +239,17 @@ describe('SignIn', () => {
         IdentityProviderLoginStatus.Error,
         'T_Error_Sign_In_With_Apple_Not_Supported',
       ],
+      ['Apple', 'flow gives an error without a tag', IdentityProviderLoginStatus.Error, null],
       ['Apple', 'cancelled', IdentityProviderLoginStatus.NotLogged, null],
     ])('%s, %s (%s): toast %s', async (provider, how, status, toast) => {
       const { integration, signInWith, event } = PROVIDERS[provider];
-      SCRIPTS[how]?.(provider);
+      const scripted = SCRIPTS[how]?.(provider);
       const flowEnded = jest.fn();
       const gate = heldReply();
       const realFlow = integration.logInFlow;
       const flow = jest.spyOn(integration, 'logInFlow').mockImplementation(async (args) => {
         await gate.released;
-        const outcome = await realFlow(args);
+        const outcome = scripted ?? (await realFlow(args));
         flowEnded(outcome);
         return outcome;
       });
@@ -252,27 +269,6 @@ describe('SignIn', () => {
       expect(flowEnded).toHaveBeenCalledWith(expect.objectContaining({ status }));
       expect(shownToast()).toEqual(toast ? { title: 'T_Error', text: toast } : null);
       await waitFor(() => expect(eventNames()).toEqual([event]));
-    });
-
-    test.each<[Provider, IdentityProviderLoginResult, string | null]>([
-      ['Facebook', { status: IdentityProviderLoginStatus.Error }, null],
-      ['Apple', { status: IdentityProviderLoginStatus.Error }, null],
-      [
-        'Facebook',
-        { status: IdentityProviderLoginStatus.Error, descriptionTag: 'T_Some_Other_Error' },
-        'T_Some_Other_Error',
-      ],
-    ])('%s, a flow that ends in %j: toast %s', async (provider, outcome, toast) => {
-      const { integration, signInWith, event } = PROVIDERS[provider];
-      const flow = jest.spyOn(integration, 'logInFlow').mockResolvedValue(outcome);
-      show({ facebook: true, apple: true });
-
-      fireEvent.press(screen.getByTestId(`T_ID_SignButton_${provider}`));
-
-      await waitFor(() => expect(eventNames()).toEqual([event]));
-      expect(flow).toHaveBeenCalledWith({ signInWithExternalPlatform: signInWith });
-      expect(overlay()).toBeNull();
-      expect(shownToast()).toEqual(toast ? { title: 'T_Error', text: toast } : null);
     });
 
     test('a sign-in by the service leaves the navigation to the root', async () => {
