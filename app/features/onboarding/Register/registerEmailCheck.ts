@@ -1,0 +1,43 @@
+import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
+import { MemberManager } from '@common/domains/member/MemberManager';
+import { type MemberModel } from '@common/domains/member/models';
+import { type ManagerResult } from '@common/domains/managerResult';
+import { describeFailure } from '@common/http/failureDescription';
+import { devLog } from '@common/reporting/devConsole';
+import { logAxiosError } from '@common/reporting/errorReporter';
+import { CustomError } from '@app/core/analytics/CustomError';
+import { apiClientNative } from '@app/signin/apiClientNative';
+
+export type Lookup = 'member found' | 'no member' | 'failed';
+
+/**
+ * No member uses the address when the look-up finds none, also when it says
+ * so by the code `MemberInvalid` or gives its failure as a text; any other
+ * failure leaves the question open.
+ */
+export function lookupOutcome(result: ManagerResult<MemberModel | null> | null): Lookup {
+  if (!result) return 'failed';
+  const { error } = result;
+  if (
+    !result.success &&
+    typeof error !== 'string' &&
+    error?.code !== ApiErrorCodeEnum.MemberInvalid
+  ) {
+    return 'failed';
+  }
+  return result.data?.id ? 'member found' : 'no member';
+}
+
+/** The look-up of the registration's e-mail; null when it could not be asked. */
+export async function findMemberByEmail(email: string) {
+  try {
+    return await MemberManager.getMemberByEmail(
+      await apiClientNative(),
+      email,
+      logAxiosError(CustomError.GetMemberByIdError),
+    );
+  } catch (failure) {
+    devLog('RegisterEmail:findMemberByEmail', describeFailure(failure));
+    return null;
+  }
+}
