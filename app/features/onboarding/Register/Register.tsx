@@ -1,11 +1,11 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { ArrowBackButton } from '@app/ui/buttons/ArrowBackButton';
 import { useCustomBackButtomBehavior } from '@app/ui/hooks/useCustomBackButtomBehavior';
-import { useNativeSwipeBackBlockerOn } from '@app/ui/hooks/useNativeSwipeBackBlockerOn';
 import { ViewByOS } from '@app/ui/layout/ViewByOS';
 import { WHITE } from '@app/ui/theme/Colors';
+import { useSignFlowSwipeBackBlocker } from '../shared/sign/useSignFlowSwipeBackBlocker';
 import { CircularProgress } from './CircularProgress';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterNameAndLastName } from './RegisterNameAndLastName';
@@ -19,9 +19,7 @@ const PROGRESS_RING_WIDTH = 5;
 /** The e-mail registration: name, e-mail and password on three pages of one screen. */
 export function Register() {
   const register = useRegister();
-  const navigation = useNavigation();
-  const getParent = useCallback(() => navigation.getParent(), [navigation]);
-  useNativeSwipeBackBlockerOn(getParent);
+  useSignFlowSwipeBackBlocker();
   // Only while it shows: the survey opened above it keeps the back button for itself.
   useCustomBackButtomBehavior(register.back, useIsFocused());
 
