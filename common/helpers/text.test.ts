@@ -3,6 +3,7 @@ import {
   emptyFunction,
   getFirstName,
   getStringOrDash,
+  getTextWithoutSpaces,
   isEmptySpace,
 } from '@common/helpers/text';
 
@@ -48,6 +49,15 @@ test.each([
   [undefined, ''],
 ])('getFirstName(%j) is %j', (fullName, expected) => {
   expect(getFirstName(fullName)).toBe(expected);
+});
+
+test.each([
+  ['blanks around and inside', ' Ana  Maria ', 'AnaMaria'],
+  ['tabs and line breaks', 'a\tb\nc', 'abc'],
+  ['no blank', 'ana-22', 'ana-22'],
+  ['blanks only', '   ', ''],
+])('getTextWithoutSpaces takes out %s', (_, text, expected) => {
+  expect(getTextWithoutSpaces(text)).toBe(expected);
 });
 
 test.each<[unknown, string]>([

@@ -3,6 +3,11 @@ export function isEmptySpace(text: string): boolean {
   return text.trim().length === 0;
 }
 
+/** The text with every blank (any white space) taken out. */
+export function getTextWithoutSpaces(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
 /** Takes anything, does nothing: for where a callback must be passed. */
 export function emptyFunction(..._args: unknown[]): void {}
 
