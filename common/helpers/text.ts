@@ -56,6 +56,15 @@ export function getFirstName(fullName?: string | null): string {
   return (fullName ?? '').trim().split(/\s+/)[0] ?? '';
 }
 
+/**
+ * The text without its diacritics and without leading and trailing blanks;
+ * letter case is kept. Letters are taken apart, their combining marks dropped,
+ * and the rest put together again, so other scripts keep their shape.
+ */
+export function removeAccentAndTrim(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC').trim();
+}
+
 /** The text a value shows as: "-" when there is none, "" included as a value. */
 export function getStringOrDash(value: unknown): string {
   if (value === null || value === undefined) return '-';
