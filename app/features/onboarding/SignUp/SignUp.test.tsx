@@ -34,6 +34,7 @@ import {
   tokenReply,
   useServiceRoad,
 } from '../../../../test/integration/serviceRoad';
+import { useRecordingLinks } from '../../../../test/links';
 import { type RecordedRequest, type Reply } from '../../../../test/loopbackServer';
 import { TestStack, renderInContainer } from '../../../../test/navigation';
 import { ToastHost, shownToast } from '../../../../test/toastHost';
@@ -82,6 +83,7 @@ const signedIn = () => tokenReply(memberAccessToken(MEMBER_ID, 'sign-up'), 'refr
 describe('SignUp', () => {
   const road = useServiceRoad();
   const { server } = road;
+  const links = useRecordingLinks();
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -586,6 +588,8 @@ describe('SignUp', () => {
         expect(screen.getByText('T_Sign_Up_Apple_Account_Link')).toBeOnTheScreen();
         expect(creations()).toHaveLength(0);
         expect(signUp()).toMatchObject({ provider: 'apple', isRegistering: false });
+        fireEvent.press(screen.getByText('T_Sign_Up_Apple_Account_Link'));
+        await waitFor(() => expect(links.opened).toEqual([APPLE_ACCOUNT_SUPPORT_URL]));
         expect(APPLE_ACCOUNT_SUPPORT_URL).toMatch(/^https:\/\//);
 
         fireEvent.press(screen.getByText('T_Ok'));

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { InfoModal } from '@app/ui/modals/InfoModal';
 import { BaseSignScreen } from '../shared/sign/BaseSignScreen';
@@ -12,7 +13,7 @@ export function SignUp() {
   const { t } = useTranslation();
   const { choices, signIn, appleAccountInfoShown, hideAppleAccountInfo } = useSignUp();
   return (
-    <>
+    <View testID="T_ID_SignUp" style={styles.screen}>
       <BaseSignScreen
         title={t('T_Welcome_KST')}
         subtitle={t('T_Prefer_Register')}
@@ -29,6 +30,8 @@ export function SignUp() {
         linkUrl={APPLE_ACCOUNT_SUPPORT_URL}
         buttonText={t('T_Ok')}
       />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
