@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { mapMarket } from '@common/domains/market/mappers';
+import { MemberManager } from '@common/domains/member/MemberManager';
 import { mapMember } from '@common/domains/member/mappers';
 import { SecretsStorage } from '@app/core/SecretsStorage';
 import { MarketActions } from '@app/core/store/marketSlice';
@@ -202,6 +203,7 @@ describe('Register', () => {
     test.each<[string, Reply]>([
       ['a success without a member', NO_MEMBER],
       ['the code MemberInvalid', memberInvalid],
+      ['a failure given as a text', { status: 404, body: { data: null, error: 'Not found' } }],
     ])('no member with the address (%s): on to the password page', async (_case, reply) => {
       await openRegister();
       await toEmailPage();
@@ -218,17 +220,21 @@ describe('Register', () => {
       );
     });
 
-    test.each<[string, Reply, boolean]>([
+    test.each<[string, Reply | 'no result', boolean]>([
       [
         'a service error',
         { status: 200, body: { data: null, error: { code: 4000, message: 'x' } } },
         false,
       ],
       ['a refused request', { status: 500 }, true],
+      ['a 404 without a body', { status: 404 }, false],
+      ['no result: the look-up itself fails', 'no result', true],
     ])('%s: "T_Sorry_Try_Later", and the page stays', async (_case, reply, reported) => {
       await openRegister();
       await toEmailPage();
-      answerLookup(reply);
+      if (reply === 'no result') {
+        jest.spyOn(MemberManager, 'getMemberByEmail').mockRejectedValue(new Error('client gone'));
+      } else answerLookup(reply);
 
       type('T_ID_RegisterEmail', EMAIL);
       fireEvent.press(continueButton());
@@ -255,10 +261,16 @@ describe('Register', () => {
       expect(screen.getByText('T_Would_You_Like_To_Sign_In_To_This_Account')).toBeOnTheScreen();
       expect(isDisabled('ContinueButton')).toBe(true);
 
+      // The sign-in opens only once the Facebook login has ended
+      let endLogin: () => void = () => undefined;
+      facebook.logOut.mockImplementation(() => new Promise<void>((end) => (endLogin = end)));
       fireEvent.press(screen.getByText('T_Sign_In'));
-
-      await waitFor(() => expect(currentRoute()?.name).toBe(Routes.SignInNavigator));
+      await act(async () => undefined);
       expect(facebook.logOut).toHaveBeenCalledTimes(1);
+      expect(currentRoute()?.name).toBe(Routes.Register);
+
+      await act(async () => endLogin());
+      await waitFor(() => expect(currentRoute()?.name).toBe(Routes.SignInNavigator));
       expect(currentRoute()?.params).toEqual({
         screen: Routes.Autentication,
         params: { typedEmail: EMAIL },
@@ -370,9 +382,10 @@ describe('Register', () => {
       // When the member creates the account
       fireEvent.press(screen.getByTestId('CreateAccountButton'));
 
-      // Then the event goes at once, while the write is still under way
+      // Then the event goes at once, while the write is still under way and the button is busy
       await waitFor(() => expect(eventNames()).toContain('registerPassword_continue'));
       expect(write).toHaveBeenCalledWith(EMAIL, STRONG);
+      expect(screen.getByTestId('CreateAccountButtonSpinner')).toBeOnTheScreen();
       expect(currentRoute()?.name).toBe(Routes.Register);
       expect(nativeStore.getState().signUp.signUp.surveyAnswersCreated).toBe(true);
 

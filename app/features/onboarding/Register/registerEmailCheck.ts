@@ -2,8 +2,6 @@ import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { MemberManager } from '@common/domains/member/MemberManager';
 import { type MemberModel } from '@common/domains/member/models';
 import { type ManagerResult } from '@common/domains/managerResult';
-import { describeFailure } from '@common/http/failureDescription';
-import { devLog } from '@common/reporting/devConsole';
 import { logAxiosError } from '@common/reporting/errorReporter';
 import { CustomError } from '@app/core/analytics/CustomError';
 import { apiClientNative } from '@app/signin/apiClientNative';
@@ -28,16 +26,16 @@ export function lookupOutcome(result: ManagerResult<MemberModel | null> | null):
   return result.data?.id ? 'member found' : 'no member';
 }
 
-/** The look-up of the registration's e-mail; null when it could not be asked. */
+/**
+ * The look-up of the registration's e-mail; null when it could not be asked,
+ * reported under the same key as a failed request.
+ */
 export async function findMemberByEmail(email: string) {
+  const onError = logAxiosError(CustomError.GetMemberByIdError);
   try {
-    return await MemberManager.getMemberByEmail(
-      await apiClientNative(),
-      email,
-      logAxiosError(CustomError.GetMemberByIdError),
-    );
+    return await MemberManager.getMemberByEmail(await apiClientNative(), email, onError);
   } catch (failure) {
-    devLog('RegisterEmail:findMemberByEmail', describeFailure(failure));
+    onError(failure);
     return null;
   }
 }
