@@ -52,7 +52,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Debug: 'T_ID_DebugScreen',
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
-  SignUpNavigator: 'Placeholder_SignUp',
+  SignUpNavigator: 'T_ID_SignUp',
 };
 
 /** The first screen of a route that holds a stack. */

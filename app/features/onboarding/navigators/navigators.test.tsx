@@ -119,7 +119,7 @@ describe('the sign-in and sign-up stacks', () => {
       'Home',
       ['SignInNavigator', ['SignIn', ['SignUpNavigator', ['SignUp']]]],
     ]);
-    expect(screen.getByTestId('Placeholder_SignUp')).toBeTruthy();
+    expect(screen.getByTestId('T_ID_SignUp')).toBeTruthy();
     await waitFor(() =>
       expect(analytics.events.map((event) => event.name)).toEqual(['signIn_createAccount']),
     );
