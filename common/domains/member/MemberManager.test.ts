@@ -406,6 +406,17 @@ describe('MemberManager', () => {
       expect(server.requests[0]?.query.get('Email')).toBe('ann+kst@example.com');
     });
 
+    test('a success without a member gives no member, and reports nothing', async () => {
+      server.route('GET', '/app/v1/Member', { body: { data: null, error: null } });
+      const onError = jest.fn();
+
+      const result = await MemberManager.getMemberByEmail(await client(), 'x@example.com', onError);
+
+      expect(result).toStrictEqual({ data: null, success: true, error: null });
+      expect(recordError).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    });
+
     const memberInvalid = { code: ApiErrorCodeEnum.MemberInvalid, message: 'Member invalid' };
     test.each<[string, Reply, object]>([
       [

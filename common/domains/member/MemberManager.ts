@@ -32,10 +32,12 @@ import {
   type SignUpMemberModel,
 } from './models';
 import { type NotificationModel } from './notificationModels';
+import { type MemberRecord } from './schemas';
 import {
   badgeApiResponseSchemaValidator,
   getFollowsApiResponseValidator,
   memberApiResponseValidator,
+  memberOrNoneApiResponseValidator,
   notificationApiResponseSchemaValidator,
   nudgeApiResponseValidator,
 } from './schemas';
@@ -119,8 +121,9 @@ export const MemberManager = {
     BaseManager.sendRequest(
       'MemberManager:getMemberByEmail',
       MemberService.getMemberByEmail(client, email),
-      mapMember,
-      memberApiResponseValidator,
+      // An address nobody uses may come back as a success without a member.
+      (member: MemberRecord | null) => (member ? mapMember(member) : null),
+      memberOrNoneApiResponseValidator,
       onError,
     ),
 

@@ -52,6 +52,12 @@ export const memberApiResponseValidator = getSchemaValidator(
   memberApiResponseSchema,
 );
 
+/** A look-up that may find no member: its `data` is then null. */
+export const memberOrNoneApiResponseValidator = getSchemaValidator(
+  'MemberApiResponse',
+  memberApiResponseSchema.nullable(),
+);
+
 export const badgeApiResponseSchema = z.looseObject({
   id: z.number(),
   name: z.string(),
