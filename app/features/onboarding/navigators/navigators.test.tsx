@@ -93,7 +93,7 @@ describe('the sign-in and sign-up stacks', () => {
     ['SignUp', ['SignUpNavigator']],
     ['Register', ['SignUpNavigator', 'Register']],
     ['RegistrationSurvey', ['SignUpNavigator', 'RegistrationSurvey']],
-  ])('"%s" shows without a header and without the swipe-back gesture', (route, path) => {
+  ])('"%s" shows without a header and without the swipe-back gesture', async (route, path) => {
     const { navigationRef } = openSignIn();
 
     for (const step of path) {
@@ -109,6 +109,8 @@ describe('the sign-in and sign-up stacks', () => {
       gestureEnabled: false,
       headerHidden: true,
     });
+    // What the screen reads at opening lands before the test ends.
+    await act(() => settle());
   });
 
   test('the create-account link opens the sign-up stack above the sign-in page; back returns to it', async () => {
@@ -143,7 +145,7 @@ describe('the sign-in and sign-up stacks', () => {
       // An external member's particulars show the terms block instead of the name fields.
       expect(screen.queryByTestId('acceptedTerm') !== null).toBe(isExternalUser);
       expect(screen.queryByTestId('inputName') !== null).toBe(!isExternalUser);
-      // The form reads what it keeps before the test ends.
+      // What the form reads at opening lands before the test ends.
       await act(() => settle());
     },
   );
