@@ -56,6 +56,7 @@ export default defineConfig({
     proxy: {
       '/app/v1': { target: standIn, changeOrigin: true },
       '/identity': { target: standIn, changeOrigin: true },
+      '/__standin': { target: standIn, changeOrigin: true },
     },
   },
   preview: { host: '127.0.0.1' },

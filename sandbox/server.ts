@@ -240,6 +240,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.grants = [];
     return { reset: true };
   });
+  // The preview's reachability probe: answered, never recorded.
+  app.head(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());
+  app.get(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());
   app.get(`${CONTROL}/requests`, async () => ({ requests: state.calls, grants: state.grants }));
 
   const address = await app.listen({ host: '127.0.0.1', port: options.port });
