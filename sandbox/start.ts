@@ -27,16 +27,22 @@ export function localBuildValues(env: NodeJS.ProcessEnv): Record<string, string>
   };
 }
 
-async function main() {
-  const values = localBuildValues(process.env);
-  const credentialsDir = path.join(ROOT, '.sandbox');
-  mkdirSync(credentialsDir, { recursive: true, mode: 0o700 });
-  const credentials = path.join(credentialsDir, 'credentials');
+/** Where a developer finds the drawn password of the test account. */
+function writeCredentials(values: Record<string, string>): string {
+  const folder = path.join(ROOT, '.sandbox');
+  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const file = path.join(folder, 'credentials');
   writeFileSync(
-    credentials,
+    file,
     `e-mail: ${values.KST_TEST_ACCOUNT_EMAIL}\npassword: ${values.KST_TEST_ACCOUNT_PASSWORD}\n`,
     { mode: 0o600 },
   );
+  return file;
+}
+
+async function main() {
+  const values = localBuildValues(process.env);
+  const credentials = process.env.KST_TEST_ACCOUNT_PASSWORD ? null : writeCredentials(values);
 
   const standIn = await startStandInProcess({
     ...values,
@@ -53,7 +59,7 @@ async function main() {
   await preview.listen();
   console.log(`stand-in: ${standIn.url}`);
   console.log(`preview:  ${preview.resolvedUrls?.local[0] ?? ''}`);
-  console.log(`test account: see ${path.relative(ROOT, credentials)}`);
+  if (credentials) console.log(`test account: see ${path.relative(ROOT, credentials)}`);
 
   const stop = async () => {
     await preview.close();

@@ -1,0 +1,175 @@
+/**
+ * One journey's world: its own stand-in and preview (started together as
+ * `npm start` does, with secrets drawn for this run), and a fresh Chromium
+ * context with the given locale. Page errors and console errors are
+ * collected and fail the journey; "Failed to load resource" lines are left
+ * to the journey, which reads the stand-in's record of requests instead.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+/** Every wait of a journey is bounded by this, never a fixed sleep. */
+export const WAIT_MS = 30_000;
+
+export interface StandInRecord {
+  requests: { method: string; url: string; status: number }[];
+  grants: { grantType: string; provider?: string; granted: boolean }[];
+}
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  previewUrl: string;
+  standInUrl: string;
+  account: { email: string; password: string };
+  setHealth(up: boolean): Promise<void>;
+  record(): Promise<StandInRecord>;
+  /** What the page keeps in its key-value store (the browser's local storage). */
+  stored(key: string): Promise<string | null>;
+  /** Page and console errors so far, "Failed to load resource" lines aside. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Chromium from the setting KST_CHROMIUM, else from PATH. */
+export function findChromium(): string {
+  const candidates = [
+    process.env.KST_CHROMIUM,
+    ...(process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium')),
+  ];
+  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it or set KST_CHROMIUM');
+  return found;
+}
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts the stand-in and the preview and waits for both addresses they print. */
+function startRun(env: Record<string, string>) {
+  const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['sandbox/start.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, KST_STANDIN_QUIET: '1', KST_PREVIEW_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise<{ child: ChildProcess; standInUrl: string; previewUrl: string }>(
+    (resolve, reject) => {
+      let output = '';
+      const timer = setTimeout(() => {
+        child.kill('SIGTERM');
+        reject(new Error(`the stand-in and preview did not start:\n${output}`));
+      }, WAIT_MS);
+      const read = (chunk: Buffer) => {
+        output += chunk.toString();
+        const standIn = /stand-in: (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
+        const preview = /preview: +(http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
+        if (standIn && preview) {
+          clearTimeout(timer);
+          resolve({ child, standInUrl: standIn, previewUrl: preview });
+        }
+      };
+      child.stdout?.on('data', read);
+      child.stderr?.on('data', read);
+      child.once('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`the stand-in and preview stopped (${code}):\n${output}`));
+      });
+    },
+  );
+}
+
+export interface JourneyOptions {
+  locale: string;
+  /** Set before the page opens. */
+  healthUp?: boolean;
+}
+
+export async function startJourney(options: JourneyOptions): Promise<Journey> {
+  const draw = () => randomBytes(18).toString('base64url');
+  const account = { email: 'member@kestrova.test', password: `Kst-${draw()}` };
+  const run = await startRun({
+    KST_IDENTITY_CLIENT_SECRET: draw(),
+    KST_TEST_ACCOUNT_EMAIL: account.email,
+    KST_TEST_ACCOUNT_PASSWORD: account.password,
+  });
+  const control = (route: string, init?: RequestInit) =>
+    fetch(`${run.standInUrl}/__standin/${route}`, init);
+  const setHealth = async (up: boolean) => {
+    await control('health', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ up }),
+    });
+  };
+  if (options.healthUp === false) await setHealth(false);
+
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const context = await browser.newContext({
+      locale: options.locale,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(`console error: ${message.text()}`);
+      }
+    });
+    await page.goto(run.previewUrl);
+    const opened = browser;
+    return {
+      page,
+      context,
+      previewUrl: run.previewUrl,
+      standInUrl: run.standInUrl,
+      account,
+      setHealth,
+      record: async () => (await (await control('requests')).json()) as StandInRecord,
+      stored: (key) => page.evaluate((name) => window.localStorage.getItem(name), key),
+      errors,
+      close: async () => {
+        await opened.close();
+        await stopRun(run.child);
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await stopRun(run.child);
+    throw error;
+  }
+}
+
+function stopRun(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+/** The page's fonts that have loaded, by family. */
+export async function loadedFontFamilies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const families = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') families.add(face.family.replace(/["']/g, ''));
+    });
+    return [...families].sort();
+  });
+}
