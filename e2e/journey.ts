@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 /**
  * One journey's world: its own stand-in and preview (started together as
  * `npm start` does, with secrets drawn for this run), and a fresh Chromium
