@@ -1,4 +1,3 @@
-/// <reference lib="dom" />
 /**
  * One journey's world: its own stand-in and preview (started together as
  * `npm start` does, with secrets drawn for this run), and a fresh Chromium
@@ -35,6 +34,19 @@ export interface Journey {
   errors: string[];
   close(): Promise<void>;
 }
+
+/** The little of the page's globals the journeys read (this file compiles without the DOM types). */
+interface PageGlobals {
+  localStorage: { getItem(key: string): string | null };
+  document: {
+    fonts: {
+      ready: Promise<unknown>;
+      load(font: string): Promise<unknown>;
+      forEach(visit: (face: { family: string; status: string }) => void): void;
+    };
+  };
+}
+const pageGlobals = () => globalThis as unknown as PageGlobals;
 
 /** Chromium from the setting KST_CHROMIUM, else from PATH. */
 export function findChromium(): string {
@@ -141,7 +153,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       account,
       setHealth,
       record: async () => (await (await control('requests')).json()) as StandInRecord,
-      stored: (key) => page.evaluate((name) => window.localStorage.getItem(name), key),
+      stored: (key) => page.evaluate((name) => pageGlobals().localStorage.getItem(name), key),
       errors,
       close: async () => {
         await opened.close();
@@ -166,9 +178,10 @@ function stopRun(child: ChildProcess): Promise<void> {
 /** The page's fonts that have loaded, by family. */
 export async function loadedFontFamilies(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    await document.fonts.ready;
+    const { fonts } = pageGlobals().document;
+    await fonts.ready;
     const families = new Set<string>();
-    document.fonts.forEach((face) => {
+    fonts.forEach((face) => {
       if (face.status === 'loaded') families.add(face.family.replace(/["']/g, ''));
     });
     return [...families].sort();
