@@ -46,7 +46,6 @@ interface PageGlobals {
     };
   };
 }
-const pageGlobals = () => globalThis as unknown as PageGlobals;
 
 /** Chromium from the setting KST_CHROMIUM, else from PATH. */
 export function findChromium(): string {
@@ -153,7 +152,12 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       account,
       setHealth,
       record: async () => (await (await control('requests')).json()) as StandInRecord,
-      stored: (key) => page.evaluate((name) => pageGlobals().localStorage.getItem(name), key),
+      stored: (key) =>
+        page.evaluate(
+          // Runs in the page: no closure over this file.
+          (name) => (globalThis as unknown as PageGlobals).localStorage.getItem(name),
+          key,
+        ),
       errors,
       close: async () => {
         await opened.close();
@@ -178,7 +182,7 @@ function stopRun(child: ChildProcess): Promise<void> {
 /** The page's fonts that have loaded, by family. */
 export async function loadedFontFamilies(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const { fonts } = pageGlobals().document;
+    const { fonts } = (globalThis as unknown as PageGlobals).document;
     await fonts.ready;
     const families = new Set<string>();
     fonts.forEach((face) => {
