@@ -4,7 +4,7 @@
  * screen of the stack mounted and shows only the top one, so a screen under
  * another loses focus without going away.
  */
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import {
@@ -15,6 +15,7 @@ import {
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
@@ -75,5 +76,34 @@ export function renderInStack(screens: Record<string, ComponentType>) {
     navigationRef,
     push: (name: string) => act(() => navigationRef.navigate(name)),
     goBack: () => act(() => navigationRef.goBack()),
+  };
+}
+
+/**
+ * Renders real navigators in a navigation container of the test's own, with
+ * the container's reference and its ready and state-change hooks.
+ * `showNavigators` puts other navigators in the same container.
+ */
+export function renderInContainer(
+  navigators: ReactElement,
+  {
+    navigationRef = createNavigationContainerRef<ParamListBase>(),
+    ...hooks
+  }: {
+    navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+    onReady?: () => void;
+    onStateChange?: () => void;
+  } = {},
+) {
+  const inContainer = (content: ReactElement) => (
+    <NavigationContainer ref={navigationRef} {...hooks}>
+      {content}
+    </NavigationContainer>
+  );
+  const rendered = renderWithProviders(inContainer(navigators));
+  return {
+    ...rendered,
+    navigationRef,
+    showNavigators: (content: ReactElement) => rendered.rerender(inContainer(content)),
   };
 }

@@ -1,8 +1,8 @@
 /**
  * Route names. `AppRoutes` holds the names that code outside the navigators
  * refers to by symbol; `Routes` holds every registered name, so each one is
- * spelled once. Nested stacks are opened through their parent route
- * (`NESTED_IN`).
+ * spelled once. A screen of a nested stack is opened through the route its
+ * stack is registered under (navigationFunctions.ts).
  */
 export enum AppRoutes {
   AppLoader = 'AppLoader',
@@ -57,18 +57,22 @@ export const Routes = {
   SignUp: 'SignUp',
   Register: 'Register',
   RegistrationSurvey: 'RegistrationSurvey',
+  // Search tab
+  Search: 'Search',
+  CategoriesPage: 'CategoriesPage',
+  FilterPage: 'FilterPage',
+  SeeAll: 'SeeAll',
   // Club tab
+  Gamification: 'Gamification',
   Badges: 'Badges',
   HowToEarnPoints: 'HowToEarnPoints',
   Leaderboard: 'Leaderboard',
   // Profile tab
+  Profile: 'Profile',
   Notifications: 'Notifications',
   Followers: 'Followers',
-  // Search tab
-  CategoriesPage: 'CategoriesPage',
-  FilterPage: 'FilterPage',
-  SeeAll: 'SeeAll',
   // Security stack
+  SecurityMain: 'SecurityMain',
   PrivacyPolicy: 'PrivacyPolicy',
   Communication: 'Communication',
   DeleteAccount: 'DeleteAccount',

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** A campaign's qualifier survey. Not built yet: shows its route and parameters. */
+export function QualifierSurveyController() {
+  return <RoutePlaceholder />;
+}

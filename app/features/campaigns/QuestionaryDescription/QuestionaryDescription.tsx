@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** The introduction of a campaign's or a survey's questions. Not built yet: shows its route and parameters. */
+export function QuestionaryDescription() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** A test or competition survey. Not built yet: shows its route and parameters. */
+export function SurveyController() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** The badges catalogue; reads `badges`. Not built yet: shows its route and parameters. */
+export function Badges() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** Followers and following; reads `initialPage`. Not built yet: shows its route and parameters. */
+export function Followers() {
+  return <RoutePlaceholder />;
+}

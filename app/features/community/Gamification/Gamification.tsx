@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** The club page. Not built yet: shows its route and parameters. */
+export function Gamification() {
+  return <RoutePlaceholder />;
+}

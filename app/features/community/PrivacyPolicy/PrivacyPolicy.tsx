@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** The public-profile choice. Not built yet: shows its route and parameters. */
+export function PrivacyPolicy() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+
+/** The market's categories. Not built yet: shows its route and parameters. */
+export function CategoriesPage() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,157 @@
+import React from 'react';
+import { DeviceEventEmitter, processColor, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBarTypeEnum } from '@common/contract/statusEnums';
+import { nativeStore } from '@app/core/store/nativeStore';
+import { PRIMARY2, WHITE } from '@app/ui/theme/Colors';
+import { renderInContainer } from '../../../test/navigation';
+import { MainStackNavigator } from './MainStack';
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const TABS = ['Feed', 'TestPage', 'SearchNavigator', 'GamificationNavigator', 'ProfileNavigator'];
+
+function renderLoggedIn() {
+  return renderInContainer(<MainStackNavigator showLoggedOut={false} />);
+}
+
+function tabButton(route: string, options: { includeHiddenElements?: boolean } = {}) {
+  return screen.queryByRole('button', { name: new RegExp(`^${route}, tab`), ...options });
+}
+
+function hostAncestors(node: Node): Node[] {
+  const found: Node[] = [];
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.type === 'string') found.push(parent);
+  }
+  return found;
+}
+
+const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The bar is the tab buttons' ancestor that takes or refuses touches. */
+function tabBar(): Node {
+  const bar = hostAncestors(tabButton('Feed') as Node).find((n) => n.props.pointerEvents);
+  if (!bar) throw new Error('no tab bar');
+  return bar;
+}
+
+describe('the tabs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('five, in order, the feed first', () => {
+    const { navigationRef } = renderLoggedIn();
+
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routeNames).toEqual(TABS);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+    TABS.forEach((route, index) =>
+      expect(tabButton(route)?.props.accessibilityLabel).toBe(`${route}, tab, ${index + 1} of 5`),
+    );
+  });
+
+  test('no header and no labels: the bar shows drawings only', () => {
+    renderLoggedIn();
+
+    expect(screen.queryByRole('header')).toBeNull();
+    for (const route of TABS) {
+      const texts = (tabButton(route) as Node).findAll((n) => String(n.type) === 'Text');
+      expect(texts).toEqual([]);
+    }
+  });
+
+  test('the bar and its items are drawn in the bar colour, without a top border', () => {
+    renderLoggedIn();
+
+    expect(styleOf(tabBar())).toMatchObject({ backgroundColor: PRIMARY2, borderTopWidth: 0 });
+    for (const route of TABS) {
+      const item = hostAncestors(tabButton(route) as Node)[0] as Node;
+      expect(styleOf(item)).toMatchObject({
+        backgroundColor: PRIMARY2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      });
+    }
+  });
+
+  test('the focused tab is drawn in white, the others in the bar colour', () => {
+    renderLoggedIn();
+    const fillOf = (testID: string) =>
+      screen.getByTestId(testID).findAll((n) => String(n.type) === 'RNSVGPath')[0]?.props.fill;
+
+    expect(fillOf('HomeTab')).toEqual({ type: 0, payload: processColor(WHITE) });
+    expect(fillOf('TestTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
+
+    fireEvent.press(tabButton('TestPage') as Node);
+
+    expect(fillOf('TestTab')).toEqual({ type: 0, payload: processColor(WHITE) });
+    expect(fillOf('HomeTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
+  });
+
+  test('each visited tab keeps its own stack', () => {
+    const { navigationRef } = renderLoggedIn();
+    act(() => navigationRef.navigate('SearchNavigator', { screen: 'SeeAll' }));
+
+    fireEvent.press(tabButton('Feed') as Node);
+    fireEvent.press(tabButton('SearchNavigator') as Node);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SeeAll');
+  });
+
+  test('the bar gives way to the keyboard', () => {
+    jest.useFakeTimers();
+    const { navigationRef } = renderLoggedIn();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {});
+    });
+    expect(tabBar().props.pointerEvents).toBe('none');
+    fireEvent.press(tabButton('TestPage') as Node);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+    // The bar takes touches again once it has slid back in.
+    act(() => jest.advanceTimersByTime(300));
+    expect(tabBar().props.pointerEvents).toBe('auto');
+    fireEvent.press(tabButton('TestPage') as Node);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TestPage');
+  });
+});
+
+describe('the status bar follows the focus of the tabs', () => {
+  test('with the tabs on the bar colour, white while a page covers them', () => {
+    const modes: StatusBarTypeEnum[] = [];
+    nativeStore.subscribe(() => modes.push(nativeStore.getState().configurations.statusBarType));
+
+    // Given the tabs
+    const { navigationRef } = renderLoggedIn();
+    expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
+
+    // When the product page opens above them
+    act(() => navigationRef.navigate('ProductPage', { productId: 9 }));
+    expect(screen.getByTestId('Placeholder_ProductPage')).toBeOnTheScreen();
+    expect(tabButton('Feed')).toBeNull();
+    expect(modes).toEqual([StatusBarTypeEnum.withNavbar, StatusBarTypeEnum.withoutNavbar]);
+
+    // Then back on the tabs
+    act(() => navigationRef.goBack());
+    expect(tabButton('Feed')).not.toBeNull();
+    expect(modes).toEqual([
+      StatusBarTypeEnum.withNavbar,
+      StatusBarTypeEnum.withoutNavbar,
+      StatusBarTypeEnum.withNavbar,
+    ]);
+  });
+
+  test('moving between tabs keeps the bar colour', () => {
+    const modes: StatusBarTypeEnum[] = [];
+    nativeStore.subscribe(() => modes.push(nativeStore.getState().configurations.statusBarType));
+    renderLoggedIn();
+
+    for (const route of TABS) fireEvent.press(tabButton(route) as Node);
+
+    expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
+  });
+});

@@ -1,0 +1,275 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  navigateToProductReviewFromOtherNavigationStack,
+  navigateToProductSurveyTaskList,
+  navigateToSeeAllProductsFromOtherNavigationStack,
+} from '../navigation/navigationFunctions';
+import { renderInContainer } from '../../../test/navigation';
+import { MainStackNavigator } from './MainStack';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const loggedIn = <MainStackNavigator showLoggedOut={false} />;
+const loggedOut = <MainStackNavigator showLoggedOut />;
+const marketUnavailable = (
+  <MainStackNavigator
+    showLoggedOut
+    marketUnavailable={{ reloadMarket: async () => undefined, loadingMarket: false }}
+  />
+);
+
+/** The nested state under the route of that name. */
+function nestedState(state: AnyState | undefined, route: string): AnyState | undefined {
+  return state?.routes.find((r) => r.name === route)?.state;
+}
+
+/** What a member sees above the screen: the titles of the headers shown. */
+function shownHeaderTitles(): string[] {
+  return screen
+    .queryAllByTestId('NativeHeaderTitle')
+    .map((title) => String((title.props as { children?: unknown }).children ?? ''));
+}
+
+/** The stacks' own headers, which the app never shows. */
+function shownStackHeaders() {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      String(node.type) === 'RNSScreenStackHeaderConfig' &&
+      (node.props as { hidden?: boolean }).hidden !== true,
+  );
+}
+
+function isPlaceholderShown(route: string): boolean {
+  return screen.queryByTestId(`Placeholder_${route}`) !== null;
+}
+
+describe('logged-in set', () => {
+  test('its routes, in registration order, with the tabs first', () => {
+    const { navigationRef } = renderInContainer(loggedIn);
+
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'LoggedInNavigator',
+      'PreQualifyNavigator',
+      'SurveyControllerNavigator',
+      'ProductReviewNavigator',
+      'MemberProfile',
+      'BadgesPageWithoutBottomTab',
+      'ProductPage',
+      'Question',
+      'UpdateInterests',
+      'ProductSurveyTaskListNavigator',
+      'ParticularsProfile',
+      'UserAddress',
+      'EditMyProfile',
+      'AboutMe',
+      'Security',
+      'MySocials',
+      'Faq',
+      'LoggedInRegistrationSurvey',
+    ]);
+    expect(isPlaceholderShown('Feed')).toBe(true);
+  });
+
+  // [route, the screen in front, the headers shown above it]
+  test.each([
+    ['PreQualifyNavigator', 'CampaignDescription', []],
+    ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The review stack draws its own header; the root stack adds none.
+    ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
+    ['MemberProfile', 'MemberProfile', ['']],
+    ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
+    ['ProductPage', 'ProductPage', []],
+    ['Question', 'Question', []],
+    ['UpdateInterests', 'UpdateInterests', []],
+    ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
+    ['ParticularsProfile', 'ParticularsProfile', []],
+    ['UserAddress', 'UserAddress', []],
+    ['EditMyProfile', 'EditMyProfile', ['T_Settings']],
+    ['AboutMe', 'AboutMe', []],
+    ['Security', 'SecurityMain', ['T_Security']],
+    ['MySocials', 'MySocials', []],
+    ['Faq', 'Faq', []],
+    ['LoggedInRegistrationSurvey', 'LoggedInRegistrationSurvey', []],
+  ])('"%s" shows "%s" above the tabs with the headers %j', (route, shown, headers) => {
+    const { navigationRef } = renderInContainer(loggedIn);
+
+    act(() => navigationRef.navigate(route));
+
+    expect(isPlaceholderShown(shown)).toBe(true);
+    expect(shownHeaderTitles()).toEqual(headers);
+    expect(shownStackHeaders()).toHaveLength(0);
+  });
+
+  test('the back arrow of a header goes back to the tabs', () => {
+    const { navigationRef } = renderInContainer(loggedIn);
+    act(() => navigationRef.navigate('EditMyProfile'));
+
+    fireEvent.press(screen.getByTestId('NativeHeaderBack'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+  });
+
+  test('a review opened from another stack is the first screen of its stack: one back closes it', () => {
+    const { navigationRef } = renderInContainer(loggedIn);
+
+    act(() =>
+      navigateToProductReviewFromOtherNavigationStack(
+        { productId: 5, productName: 'Oat milk', urlNameToShare: 'oat-milk' },
+        navigationRef.navigate,
+      ),
+    );
+    const reviewStack = nestedState(navigationRef.getRootState(), 'ProductReviewNavigator');
+    expect(reviewStack?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['ProductReview', { productId: 5, productName: 'Oat milk', urlNameToShare: 'oat-milk' }],
+    ]);
+
+    act(() => navigationRef.goBack());
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoggedInNavigator']);
+  });
+});
+
+// [parent route, the routes of the stack it holds, first one first]
+test.each([
+  ['PreQualifyNavigator', ['CampaignDescription', 'QualifierSurveyController']],
+  ['SurveyControllerNavigator', ['SurveyDescription', 'SurveyController']],
+  ['ProductReviewNavigator', ['ProductReview']],
+  [
+    'ProductSurveyTaskListNavigator',
+    ['ProductSurveyTaskList', 'MediaUploadTask', 'Webshare', 'SocialShare', 'ReviewTask'],
+  ],
+  ['Security', ['SecurityMain', 'PrivacyPolicy', 'DeleteAccount', 'Communication']],
+  ['SearchNavigator', ['Search', 'FilterPage', 'SeeAll', 'CategoriesPage']],
+  ['GamificationNavigator', ['Gamification', 'HowToEarnPoints', 'Badges', 'Leaderboard']],
+  ['ProfileNavigator', ['Profile', 'Notifications', 'Followers']],
+])('"%s" holds the stack %j', (parent, routes) => {
+  const { navigationRef } = renderInContainer(loggedIn);
+
+  act(() => navigationRef.navigate(parent));
+
+  const root = navigationRef.getRootState();
+  const stack =
+    nestedState(root, parent) ?? nestedState(nestedState(root, 'LoggedInNavigator'), parent);
+  expect(stack?.routeNames).toEqual(routes);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
+});
+
+test("a screen opened from another stack with initial false has that stack's first screen beneath", () => {
+  const { navigationRef } = renderInContainer(loggedIn);
+
+  act(() =>
+    navigateToSeeAllProductsFromOtherNavigationStack({ categoryId: 6 }, navigationRef.navigate),
+  );
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'SeeAll',
+    params: { categoryId: 6 },
+  });
+
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+});
+
+test('the task list of a test opens with its survey id', () => {
+  const { navigationRef } = renderInContainer(loggedIn);
+
+  act(() => navigateToProductSurveyTaskList(41, navigationRef.navigate));
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'ProductSurveyTaskList',
+    params: { surveyId: 41 },
+  });
+  expect(screen.getAllByTestId('PlaceholderParam').at(-1)).toHaveTextContent('surveyId: 41');
+});
+
+describe('logged-out set', () => {
+  test('the logged-out stack alone, its five routes from the home page, none with a header', () => {
+    const { navigationRef } = renderInContainer(loggedOut);
+
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['HomeNavigator']);
+    const home = nestedState(navigationRef.getRootState(), 'HomeNavigator');
+    expect(home?.routeNames).toEqual([
+      'Home',
+      'HowItWorks',
+      'SignUpNavigator',
+      'SignInNavigator',
+      'Debug',
+    ]);
+    for (const route of ['Home', 'HowItWorks', 'SignUpNavigator', 'SignInNavigator', 'Debug']) {
+      act(() => navigationRef.navigate(route));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(isPlaceholderShown(route)).toBe(true);
+      expect(shownHeaderTitles()).toEqual([]);
+      expect(shownStackHeaders()).toHaveLength(0);
+    }
+  });
+
+  test('an unsupported market shows the market-unavailable screen alone', () => {
+    const { navigationRef } = renderInContainer(marketUnavailable);
+
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['MarketUnavailable']);
+    expect(isPlaceholderShown('MarketUnavailable')).toBe(true);
+    expect(shownStackHeaders()).toHaveLength(0);
+  });
+});
+
+// A route no shown navigator registers: the navigation is refused and the screen stays.
+test.each([
+  ['logged-in', 'Debug', 'Feed', loggedIn],
+  ['logged-in', 'HomeNavigator', 'Feed', loggedIn],
+  ['logged-in', 'AppLoader', 'Feed', loggedIn],
+  ['logged-out', 'AppLoader', 'Home', loggedOut],
+  ['logged-out', 'LoggedInNavigator', 'Home', loggedOut],
+  ['logged-out', 'ProductPage', 'Home', loggedOut],
+])('the %s set has no route "%s"', (_set, route, stays, navigators) => {
+  const { navigationRef } = renderInContainer(navigators);
+  const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  act(() => navigationRef.navigate(route));
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe(stays);
+  expect(unhandled).toHaveBeenCalledWith(expect.stringContaining(`"name":"${route}"`));
+  unhandled.mockRestore();
+});
+
+describe('a switch of sets leaves no history of the old set', () => {
+  function expectOnlyRoute(
+    navigationRef: ReturnType<typeof renderInContainer>['navigationRef'],
+    root: string,
+    current: string,
+  ) {
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([root]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(current);
+    expect(navigationRef.canGoBack()).toBe(false);
+  }
+
+  test('logged out to logged in: the tabs alone, on the feed', () => {
+    const { navigationRef, showNavigators } = renderInContainer(loggedOut);
+    act(() => navigationRef.navigate('HowItWorks'));
+
+    showNavigators(loggedIn);
+
+    expectOnlyRoute(navigationRef, 'LoggedInNavigator', 'Feed');
+  });
+
+  test('logged in to logged out: the logged-out stack alone, on the home page', () => {
+    const { navigationRef, showNavigators } = renderInContainer(loggedIn);
+    act(() => navigationRef.navigate('ProductPage', { productId: 3 }));
+    act(() => navigationRef.navigate('Faq'));
+
+    showNavigators(loggedOut);
+
+    expectOnlyRoute(navigationRef, 'HomeNavigator', 'Home');
+    expect(isPlaceholderShown('ProductPage')).toBe(false);
+  });
+
+  test('the market-unavailable screen gives way to the logged-out stack', () => {
+    const { navigationRef, showNavigators } = renderInContainer(marketUnavailable);
+
+    showNavigators(loggedOut);
+
+    expectOnlyRoute(navigationRef, 'HomeNavigator', 'Home');
+  });
+});
