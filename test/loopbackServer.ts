@@ -32,6 +32,10 @@ export interface Reply {
   delayMs?: number;
   /** Destroy the connection instead of answering. */
   drop?: boolean;
+  /** Never answer ("silent"), or send the status and headers and then nothing ("headersOnly"). */
+  stall?: 'silent' | 'headersOnly';
+  /** Send the body in these parts, one every `everyMs` (real time), after the headers. */
+  trickle?: { parts: string[]; everyMs: number };
 }
 
 export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);

@@ -9,6 +9,12 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds above 0; anything else keeps the default. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(read(value, ''));
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
 export interface BuildConfig {
   /** The application API's base address, ending in "/app/v1"; "" when the build sets none. */
   apiBaseUrl: string;
@@ -25,8 +31,16 @@ export interface BuildConfig {
   analyticsIdSalt: string;
   appVersionCode: string;
   pushServiceAppId: string;
+  /** The performance-monitoring agent's application token: a secret. */
+  monitoringAppToken: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
+  /** The time limit of one request of the app-wide, identity and Graph clients. */
+  requestTimeoutMs: number;
+  /** The time limit of the health probe and the identity server's discovery check. */
+  healthTimeoutMs: number;
+  /** The time limit of one multipart upload. */
+  uploadTimeoutMs: number;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -43,7 +57,11 @@ export function readBuildConfig(): BuildConfig {
     analyticsIdSalt: read(process.env.KST_ANALYTICS_ID_SALT, ''),
     appVersionCode: read(process.env.KST_APP_VERSION_CODE, '1'),
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
+    monitoringAppToken: read(process.env.KST_MONITORING_APP_TOKEN, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+    requestTimeoutMs: readMilliseconds(process.env.KST_REQUEST_TIMEOUT_MS, 30_000),
+    healthTimeoutMs: readMilliseconds(process.env.KST_HEALTH_TIMEOUT_MS, 10_000),
+    uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),
   };
 }
 

@@ -211,6 +211,8 @@ describe('BaseManager', () => {
       method: 'GET',
       path: '/app/v1/Member',
       status: 500,
+      code: 4002,
+      body: '{"error":{"code":4002,"message":"Internal"}}',
     });
   });
 

@@ -4,7 +4,13 @@ import {
 } from '../contract/schemaValidation';
 import { type SchemaValidator } from '../contract/schemaValidation';
 import { ErrorCodes } from '../http/errorCodes';
-import { describeFailure, failureText } from '../http/failureDescription';
+import {
+  boundedText,
+  describeFailure,
+  describeRefusedAnswer,
+  failureText,
+  withDescription,
+} from '../http/failureDescription';
 import { type HttpAnswer } from '../http/HttpClient';
 import { devLog } from '../reporting/devConsole';
 import {
@@ -38,6 +44,11 @@ export class EmptyResultError extends Error {
   }
 }
 
+/** An error record that is reported as the failure it was made from. */
+function failureRecord(code: number, message: string, failure: unknown) {
+  return withDescription({ code, message }, describeFailure(failure));
+}
+
 function callOnError(onError: OnError | undefined, failure: unknown): void {
   if (!onError) return;
   try {
@@ -54,7 +65,7 @@ function exceptionResult<T>(
   code: number = ErrorCodes.REQUEST_EXCEPTION,
 ): ManagerResult<T> {
   callOnError(onError, failure);
-  return mapError<T>({ code, message: `${tag}: ${failureText(failure)}` });
+  return mapError<T>(failureRecord(code, `${tag}: ${failureText(failure)}`, failure));
 }
 
 async function settle<T>(
@@ -98,21 +109,26 @@ function pagedResult<T, TRaw>(
   return mapErrorFromResponse<T>(answer);
 }
 
+/**
+ * The answer's status, headers and body as JSON text, cut to a bounded length:
+ * a refused answer may be megabytes long. Reports and console lines take the
+ * record's description instead, which holds no header.
+ */
 function nonDefaultUnsuccessful<T>(tag: string, answer: HttpAnswer): ManagerResult<T> {
   const { status, headers, data } = answer;
-  return mapError<T>({
+  const record = {
     code: ErrorCodes.REQUEST_UNSUCCESSFUL,
-    message: `${tag}:response:${JSON.stringify({ status, headers, data })}`,
-  });
+    message: `${tag}:response:${boundedText(JSON.stringify({ status, headers, data }))}`,
+  };
+  return mapError<T>(withDescription(record, describeRefusedAnswer(answer)));
 }
 
 function nonDefaultException<T>(tag: string, failure: unknown, onError?: OnError) {
   callOnError(onError, failure);
   devLog(tag, describeFailure(failure));
-  return mapError<T>({
-    code: ErrorCodes.REQUEST_EXCEPTION,
-    message: `${tag}: ${failureText(failure)}`,
-  });
+  return mapError<T>(
+    failureRecord(ErrorCodes.REQUEST_EXCEPTION, `${tag}: ${failureText(failure)}`, failure),
+  );
 }
 
 async function settleNonDefault<T>(

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { describeFailure } from '../http/failureDescription';
 import { type HttpAnswer } from '../http/HttpClient';
 
 /** The error record of an answer envelope; code 0 means no error. */
@@ -105,6 +106,18 @@ export function stringifyData(record: Record<string, string | number | boolean>)
   return Object.entries(record)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
+}
+
+/** A result's error as a console line may show it: a record by its description (no answer header). */
+export function describeError(error: ManagerResult<unknown>['error']) {
+  return error !== null && typeof error === 'object' ? describeFailure(error) : error;
+}
+
+/** A result as a console line may show it: never its data (tokens) or its answer's headers. */
+export function describeResult(result: ManagerResult<unknown>) {
+  return result.success
+    ? { success: true }
+    : { success: false, error: describeError(result.error) };
 }
 
 /** The mapper of payloads passed on unchanged. */

@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { type Dispatch } from '@reduxjs/toolkit';
+import { BUILD_CONFIG } from '../config/buildConfig';
 import { ApiStatusEnum } from '../contract/statusEnums';
 import { SignInType } from '../contract/signInEnums';
 import { setApiStatusOutsideComponent, updateApiStatus } from './apiHealth';
@@ -88,10 +89,14 @@ function endWith(outcome: RequestOutcome): HttpAnswer | undefined {
   return outcome.answer;
 }
 
-async function buildTransport(options: ApiClientOptions): Promise<TransportClient> {
+/** Each kind of client has its own time limit, a build setting read when the client is built. */
+async function buildTransport(
+  options: ApiClientOptions,
+  timeoutMs: number,
+): Promise<TransportClient> {
   const token = await options.authorization.getAccessToken();
   const headers = getHeadersWithAuthorization(getDefaultHeaders(options.defaultHeaders), token);
-  return HttpClient(options.baseUrl, headers);
+  return HttpClient(options.baseUrl, headers, { timeoutMs });
 }
 
 function isHtmlPage(answer: HttpAnswer | undefined): boolean {
@@ -100,7 +105,7 @@ function isHtmlPage(answer: HttpAnswer | undefined): boolean {
 
 /** The client of every ordinary request: token retry on 401 and API-health watching. */
 export async function ApiClientCommon(options: ApiClientOptions): Promise<TransportClient> {
-  const client = await buildTransport(options);
+  const client = await buildTransport(options, BUILD_CONFIG.requestTimeoutMs);
   const { authorization, getApiStatus, dispatch } = options;
 
   // Without a dispatch there is nothing to record, so no probe is asked.
@@ -128,9 +133,12 @@ export async function ApiClientCommon(options: ApiClientOptions): Promise<Transp
   return client;
 }
 
-/** The client of the health check: every failure becomes the result, it never rejects. */
+/**
+ * The client of the health check: every failure becomes the result, it never
+ * rejects. Its shorter limit bounds how long a failing request waits for the probe.
+ */
 export async function ApiStatusClientCommon(options: ApiClientOptions): Promise<TransportClient> {
-  const client = await buildTransport(options);
+  const client = await buildTransport(options, BUILD_CONFIG.healthTimeoutMs);
   client.setHooks({
     onFailure: async (failure: HttpFailure) => {
       if (failure.response?.status === 401 && failure.config) {

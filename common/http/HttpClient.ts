@@ -6,6 +6,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { BUILD_CONFIG } from '../config/buildConfig';
+import { guardedAdapter } from './guardedAdapter';
 
 /** A map of request header names to values. */
 export type HeaderMap = Record<string, string>;
@@ -133,11 +135,29 @@ class AxiosTransportClient implements TransportClient {
   }
 }
 
-/** A client bound to `baseUrl` that sends `defaultHeaders` with every request. Made per use. */
+export interface HttpClientOptions {
+  /**
+   * The time limit of each request, body and redirects included; a request's
+   * own `timeout` setting takes its place. The build's request limit by default.
+   */
+  timeoutMs?: number;
+}
+
+/**
+ * A client bound to `baseUrl` that sends `defaultHeaders` with every request.
+ * Made per use. Every request ends within its time limit, and only answers of
+ * `baseUrl`'s origin are taken (see `guardedAdapter`).
+ */
 export async function HttpClient(
   baseUrl: string,
   defaultHeaders: HeaderMap = {},
+  { timeoutMs = BUILD_CONFIG.requestTimeoutMs }: HttpClientOptions = {},
 ): Promise<TransportClient> {
-  const instance = axios.create({ baseURL: baseUrl, headers: { ...defaultHeaders } });
+  const instance = axios.create({
+    baseURL: baseUrl,
+    headers: { ...defaultHeaders },
+    timeout: timeoutMs,
+    adapter: guardedAdapter,
+  });
   return new AxiosTransportClient(instance);
 }

@@ -1,8 +1,9 @@
 import { type Dispatch } from '@reduxjs/toolkit';
+import { BUILD_CONFIG } from '../config/buildConfig';
 import { SignInType } from '../contract/signInEnums';
 import { signInOutsideComponent } from '../contract/userActions';
 import { type OnError } from '../domains/BaseManager';
-import { mapError, type ManagerResult } from '../domains/managerResult';
+import { describeResult, mapError, type ManagerResult } from '../domains/managerResult';
 import { ErrorCodes } from '../http/errorCodes';
 import { failureText } from '../http/failureDescription';
 import { getDefaultHeaders, type DefaultHeaders } from '../http/headers';
@@ -95,7 +96,7 @@ export function decodeAppleJwtToken(identityToken: string): Record<string, unkno
 
 function tokenOrNull(result: TokenResult, line: string): TokenResponseModel | null {
   if (result.success && result.data) return result.data;
-  devLog(line, result);
+  devLog(line, describeResult(result));
   return null;
 }
 
@@ -172,7 +173,12 @@ export function resetTokenFlights(): void {
 }
 
 async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Promise<boolean> {
-  const httpClient = await identityClient({ identityApiUrl });
+  // A health check, with the probe's shorter limit.
+  const httpClient = await HttpClient(
+    identityApiUrl,
+    {},
+    { timeoutMs: BUILD_CONFIG.healthTimeoutMs },
+  );
   return (await IdentityManager.getMetadata({ httpClient })).success;
 }
 
@@ -315,7 +321,7 @@ async function refreshAppAccessToken({
   const token = result.success ? result.data : null;
   if (token && token.access_token) return { success: true, newToken: token.access_token };
   onError?.(result.error ?? null);
-  devLog('IdentityCommon:refreshAppAccessToken:response:', result);
+  devLog('IdentityCommon:refreshAppAccessToken:response:', describeResult(result));
   return { success: false };
 }
 

@@ -1,3 +1,5 @@
+import { BaseManager } from '@common/domains/BaseManager';
+import { mapGenerics } from '@common/domains/managerResult';
 import { HttpClient } from '@common/http/HttpClient';
 import {
   installErrorReporter,
@@ -9,7 +11,7 @@ import { startLoopbackServer } from '../../test/loopbackServer';
 
 afterEach(() => installErrorReporter());
 
-test('an HTTP failure is reported by method, path, status and message only', async () => {
+test('an HTTP failure is reported by method, path, status, message and the answer body only', async () => {
   const recordError = jest.fn();
   installErrorReporter({ recordError });
   const server = await startLoopbackServer();
@@ -33,6 +35,7 @@ test('an HTTP failure is reported by method, path, status and message only', asy
         method: 'POST',
         path: '/identity/connect/token',
         status: 400,
+        body: '{"error":"x"}',
       },
     });
     const reported = JSON.stringify(recordError.mock.calls);
@@ -109,4 +112,42 @@ test('a failure that is not an HTTP one is reported by its kind and message', ()
     ['mapError', { failure: { kind: 'RangeError', message: 'bad index' } }],
     ['mapError', { failure: { kind: 'string', message: 'plain text' } }],
   ]);
+});
+
+test("a result's error record, handed over as it is or inside the details, is reported by its description", async () => {
+  const recordError = jest.fn();
+  installErrorReporter({ recordError });
+  const server = await startLoopbackServer();
+  try {
+    server.route('POST', '/identity/connect/token', {
+      status: 400,
+      headers: { 'Set-Cookie': 'session=cookie-secret' },
+      body: { error: 'invalid_grant' },
+    });
+    const http = await HttpClient(server.origin);
+    const result = await BaseManager.sendNonDefaultApiRequest(
+      'IdentityManager:getToken',
+      http.post('/identity/connect/token', 'grant_type=password', { validateStatus: () => true }),
+      mapGenerics,
+    );
+
+    logError('getAccessTokenError', result.error);
+    logError('getAccessTokenError', { step: 'grant', error: result.error });
+
+    const described = {
+      kind: 'RefusedAnswer',
+      message: "the answer's status 400 is no success",
+      method: 'POST',
+      path: '/identity/connect/token',
+      status: 400,
+      body: '{"error":"invalid_grant"}',
+    };
+    expect(recordError.mock.calls).toEqual([
+      ['getAccessTokenError', described],
+      ['getAccessTokenError', { step: 'grant', error: described }],
+    ]);
+    expect(JSON.stringify(recordError.mock.calls)).not.toContain('cookie-secret');
+  } finally {
+    await server.close();
+  }
 });

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { describeFailure } from '../http/failureDescription';
+import { describeFailure, hasDescription } from '../http/failureDescription';
 
 /**
  * Where error reports go. The app installs its crash-report sink at start;
@@ -44,20 +44,26 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+/** An HTTP failure, or a result's error record made from one. */
+function isRequestFailure(value: unknown): boolean {
+  return isAxiosError(value) || hasDescription(value);
+}
+
 /**
- * An HTTP failure holds its request (the bearer token, the body, the query):
- * handed over as the details or as one of their fields, only its description
- * is kept.
+ * An HTTP failure holds its request (the bearer token, the body, the query)
+ * and its answer's headers (cookies), and an error record made from one may
+ * quote them: handed over as the details or as one of their fields, only its
+ * description is kept.
  */
 function withoutRequestDetails(details: unknown): unknown {
-  if (isAxiosError(details)) return describeFailure(details);
-  if (!isPlainRecord(details) || !Object.values(details).some((value) => isAxiosError(value))) {
+  if (isRequestFailure(details)) return describeFailure(details);
+  if (!isPlainRecord(details) || !Object.values(details).some(isRequestFailure)) {
     return details;
   }
   return Object.fromEntries(
     Object.entries(details).map(([field, value]) => [
       field,
-      isAxiosError(value) ? describeFailure(value) : value,
+      isRequestFailure(value) ? describeFailure(value) : value,
     ]),
   );
 }

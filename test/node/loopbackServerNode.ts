@@ -105,6 +105,19 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         req.socket.destroy();
         return;
       }
+      // A stalled or trickled answer stays open until the client gives up or the server closes.
+      if (reply.stall === 'silent') return;
+      if (reply.stall === 'headersOnly' || reply.trickle) {
+        res.writeHead(reply.status ?? 200, reply.headers);
+        res.flushHeaders();
+        for (const part of reply.trickle?.parts ?? []) {
+          await pause(reply.trickle?.everyMs ?? 0);
+          if (res.destroyed) return;
+          res.write(part);
+        }
+        if (reply.trickle && !res.destroyed) res.end();
+        return;
+      }
       send(res, reply);
     })();
   });

@@ -206,11 +206,15 @@ describe('logged-out set', () => {
     }
   });
 
-  test('an unsupported market shows the market-unavailable screen alone', () => {
+  test('an unsupported market shows the market-unavailable screen alone', async () => {
     const { navigationRef } = renderInContainer(marketUnavailable);
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(['MarketUnavailable']);
-    expect(isPlaceholderShown('MarketUnavailable')).toBe(true);
+    expect(screen.getByTestId('T_ID_MarketUnavailable')).toBeOnTheScreen();
+    // Its market list has loaded (here the built-in one).
+    expect(
+      await screen.findByTestId('T_ID_MarketDropdown', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(shownStackHeaders()).toHaveLength(0);
   });
 });

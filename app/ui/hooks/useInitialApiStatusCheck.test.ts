@@ -4,6 +4,7 @@ import { ApiStatusEnum } from '@common/contract/statusEnums';
 import { HealthManager } from '@common/domains/health/HealthManager';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { useLoopbackServer } from '../../../test/loopbackServer';
+import { FAKE_TIMERS_WITH_REAL_IO, settle } from '../../../test/settle';
 import { useInitialApiStatusCheck } from './useInitialApiStatusCheck';
 
 const HEALTH = '/app/v1/Health';
@@ -13,26 +14,13 @@ const apiDown = { body: { data: { statuses: [{ item: 0, status: 2, message: 'db'
 const identityUp = { body: { issuer: 'kestrova' } };
 const identityDown = { status: 503 };
 
-/**
- * Lets real I/O and promise chains run without moving the fake clock: until
- * `condition` holds, or for a few turns of the event loop when there is none.
- */
-async function settle(condition?: () => boolean): Promise<void> {
-  const turns = condition ? 50_000 : 50;
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (condition?.()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  if (condition && !condition()) throw new Error('settle: the condition never held');
-}
-
 describe('useInitialApiStatusCheck', () => {
   const server = useLoopbackServer();
   let apiAnswers: ApiStatusEnum[];
   let identityAnswers: boolean[];
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
     jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
     jest.replaceProperty(BUILD_CONFIG, 'identityHostUrl', server.origin);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { HealthItemEnum, HealthStatusEnum, ApiStatusEnum } from '../../contract/
 import { type TransportClient } from '../../http/HttpClient';
 import { devLog } from '../../reporting/devConsole';
 import { BaseManager } from '../BaseManager';
-import { mapGenerics } from '../managerResult';
+import { describeError, mapGenerics } from '../managerResult';
 import { healthCheckApiResponseValidator, type HealthCheckApiResponse } from './schemas';
 import { HealthService } from './HealthService';
 
@@ -26,7 +26,7 @@ async function getApiStatus(client: TransportClient): Promise<ApiStatusEnum> {
     if (!Array.isArray(statuses)) return ApiStatusEnum.ApiDown;
     const apiEntries = statuses.filter((entry) => entry?.item === HealthItemEnum.API);
     if (apiEntries.length === 0) {
-      devLog('healthCheckApiResponse: ', result.error);
+      devLog('healthCheckApiResponse: ', describeError(result.error));
       return ApiStatusEnum.ApiDown;
     }
     if (apiEntries[0]?.status !== HealthStatusEnum.Ok) {

@@ -25,12 +25,26 @@ describe('mapSurveyQuestionAnswersDto', () => {
   test('every value becomes text, null answers the empty list, a missing id 0', () => {
     expect(
       mapSurveyQuestionAnswersDto([
-        { id: 5, questionId: 1, answers: [3, '4'], other: 'x', customText: 'y' },
+        { id: 5, questionId: 1, answers: [3, '4'] },
         { questionId: 2, answers: null },
       ]),
     ).toStrictEqual([
       { id: 5, questionId: 1, answers: ['3', '4'] },
       { id: 0, questionId: 2, answers: [] },
+    ]);
+  });
+
+  test('the member’s own texts are kept: "other" as the open text, and the custom text', () => {
+    expect(
+      mapSurveyQuestionAnswersDto([
+        { id: 5, questionId: 1, answers: ['4'], other: 'Corner shop', customText: 'y' },
+        { id: 6, questionId: 2, answers: ['1'], other: null, customText: null },
+        { id: 7, questionId: 3, answers: ['2'], other: '' },
+      ]),
+    ).toStrictEqual([
+      { id: 5, questionId: 1, answers: ['4'], openTextField: 'Corner shop', customText: 'y' },
+      { id: 6, questionId: 2, answers: ['1'] },
+      { id: 7, questionId: 3, answers: ['2'], openTextField: '' },
     ]);
   });
 

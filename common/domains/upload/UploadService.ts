@@ -1,3 +1,4 @@
+import { BUILD_CONFIG } from '../../config/buildConfig';
 import { type TransportClient } from '../../http/HttpClient';
 import { pathSegment, queryText } from '../../http/paths';
 
@@ -24,12 +25,14 @@ export function getDeleteQuestionUploadRequestUrl(uploadId: number, memberId: nu
   return `${QUESTION_UPLOAD_PATH}/${pathSegment(uploadId)}?${queryText([['memberId', memberId]])}`;
 }
 
+/** A photo or video takes longer than an ordinary request: multipart posts have their own limit. */
 export function postMultipartForm(client: TransportClient, path: string, form: FormData) {
   return client.request({
     method: 'POST',
     url: path,
     data: form,
     headers: { ...MULTIPART_HEADERS },
+    timeout: BUILD_CONFIG.uploadTimeoutMs,
   });
 }
 

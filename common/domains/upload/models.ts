@@ -28,6 +28,14 @@ export interface LoadedMedia {
   fileNameExtension?: string;
   /** Set false on every item when a whole list upload failed. */
   success?: boolean;
+  /** Photos: the file as first re-encoded after the pick; every rotation starts again from it. */
+  originalData?: string;
+  /** Photos: the sum of the rotation steps in degrees, 0 after the pick, never reduced modulo 360. */
+  rotation?: number;
+  /** The item shown in the media editor's selected-item area. */
+  isSelected?: boolean;
+  /** The editor may offer rotation (only photos are ever rotated). */
+  isEditable?: boolean;
 }
 
 /** Whether the service stored one task upload. */

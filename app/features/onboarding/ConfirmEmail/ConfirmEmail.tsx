@@ -1,0 +1,4 @@
+/** The e-mail confirmation banner. Draws nothing yet. */
+export function ConfirmEmail() {
+  return null;
+}

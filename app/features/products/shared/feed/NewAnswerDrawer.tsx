@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SuccessfulQuestionAndAnswerModalEnum } from '@common/contract/domainEnums';
+import { type CreateAnswerRequest } from '@common/domains/product/models';
+import { ProductManager } from '@common/domains/product/ProductManager';
+import { type QuestionAnswerModel } from '@common/domains/reviews/models';
+import { logAxiosError } from '@common/reporting/errorReporter';
+import { CustomError } from '@app/core/analytics/CustomError';
+import { type UserRecord } from '@app/core/store/userSlice';
+import { apiClientNative } from '@app/signin/apiClientNative';
+import { showErrorToast } from '@app/ui/toasts/showToast';
+import { PRODUCT_ANSWER_LENGTH } from '@app/ui/validation/lengthLimits';
+import { mapAnswerMember } from './mapAnswerMember';
+import { QuestionsAndAnswersDrawer } from './QuestionsAndAnswersDrawer';
+import { useSuccessfulQuestionAndAnswerModal } from './SuccessfulQuestionAndAnswerModal';
+
+/** A freshly posted answer: the record sent, with its id and its author. */
+export type NewAnswer = CreateAnswerRequest & Pick<QuestionAnswerModel, 'id' | 'member'>;
+
+export type NewAnswerDrawerProps = {
+  drawerOpen: boolean;
+  closeDrawer: () => void;
+  productId: number;
+  questionId: number;
+  /** The signed-in member. */
+  user: UserRecord;
+  /** What an answer earns in the market; none without a rule. */
+  gamificationPoints?: number;
+  updateAnswers?: (answer: NewAnswer) => void;
+};
+
+/** Writes and sends an answer to a product question. */
+export function NewAnswerDrawer({
+  drawerOpen,
+  closeDrawer,
+  productId,
+  questionId,
+  user,
+  gamificationPoints,
+  updateAnswers,
+}: NewAnswerDrawerProps) {
+  const { t } = useTranslation();
+  const { showModal } = useSuccessfulQuestionAndAnswerModal();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const close = () => {
+    setText('');
+    closeDrawer();
+  };
+
+  const submit = async () => {
+    setSending(true);
+    const answer: CreateAnswerRequest = {
+      text,
+      product: { id: productId },
+      dateCreated: new Date(),
+      isAnswerReacted: false,
+      totalLikes: 0,
+    };
+    try {
+      const result = await ProductManager.createAnswer(
+        await apiClientNative(),
+        productId,
+        questionId,
+        answer,
+        logAxiosError(CustomError.CreateAnswerError, { productId, questionId, memberId: user.id }),
+      );
+      if (result.success) {
+        updateAnswers?.({ ...answer, id: result.data?.id ?? 0, member: mapAnswerMember(user) });
+        showModal(SuccessfulQuestionAndAnswerModalEnum.Answer, gamificationPoints);
+        close();
+      } else {
+        showErrorToast('T_Unsaved_Changes');
+        // The typed answer waits for the member's next try.
+        closeDrawer();
+      }
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <QuestionsAndAnswersDrawer
+      isVisible={drawerOpen}
+      onClose={close}
+      title={t('T_Answer_Question')}
+      textInputPlaceholder={t('T_Answer_To_Kestrovans')}
+      buttonLabel={t('T_Send')}
+      minTextLength={PRODUCT_ANSWER_LENGTH.min}
+      maxTextLenght={PRODUCT_ANSWER_LENGTH.max}
+      text={text}
+      onChangeText={setText}
+      loading={sending}
+      onSubmit={() => void submit()}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigateFunction } from '@app/shell/navigation/navigationFunctions';
+
+/** The screen's navigate operation, in the form the navigation functions take. */
+export function useNavigate(): NavigateFunction {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => (route, params) => navigation.navigate(route, params), [navigation]);
+}

@@ -1,0 +1,52 @@
+/** A date, or nothing, from a date or a date text; nothing for an unreadable one. */
+function toValidDate(value: Date | string | null | undefined): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const NUMERIC_DATE: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+};
+
+/**
+ * The date as a short numeric text in the order of the language ("12/28/2026"
+ * in "en-US", "28/12/2026" in "pt-BR"). A language the platform does not know,
+ * or none, gives the device's order; an unreadable date gives "".
+ */
+export function formatDateNumeric(
+  value: Date | string | null | undefined,
+  languageISO?: string | null,
+): string {
+  const date = toValidDate(value);
+  if (!date) return '';
+  try {
+    return date.toLocaleDateString(languageISO || undefined, NUMERIC_DATE);
+  } catch {
+    // A malformed language tag throws; the device's order still shows the date.
+    return date.toLocaleDateString(undefined, NUMERIC_DATE);
+  }
+}
+
+/**
+ * The record whose `field` holds the latest date; records without a readable
+ * date come last, so one is given only when none has a date. Nothing for an
+ * empty or absent list.
+ */
+export function getMostRecentElementOrderedByDate<T, K extends keyof T>(
+  list: readonly T[] | null | undefined,
+  field: K,
+): T | undefined {
+  let latest: T | undefined;
+  let latestTime = Number.NEGATIVE_INFINITY;
+  for (const element of list ?? []) {
+    const time = toValidDate(element[field] as Date | string | undefined)?.getTime();
+    if (latest === undefined || (time !== undefined && time > latestTime)) {
+      latest = element;
+      latestTime = time ?? Number.NEGATIVE_INFINITY;
+    }
+  }
+  return latest;
+}

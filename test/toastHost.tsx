@@ -1,0 +1,21 @@
+/** The app's toast host, as the shell mounts it once above every screen, and what tests read of it. */
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { render, screen } from '@testing-library/react-native';
+import { toastConfig } from '@app/ui/toasts/toastConfig';
+
+export const ToastHost = () => <Toast config={toastConfig} />;
+
+export function renderToastHost() {
+  return render(<ToastHost />);
+}
+
+/** The title and text of the toast on show, or null when none shows. */
+export function shownToast(): { title: string; text: string } | null {
+  const title = screen.queryByTestId(/^T_ID_(Error|Success)ToastText1$/);
+  const text = screen.queryByTestId(/^T_ID_(Error|Success)ToastText2$/);
+  if (!title || !text) return null;
+  const read = (node: typeof title) => [node.props.children].flat().join('');
+  const shown = { title: read(title), text: read(text) };
+  return shown.title === '' && shown.text === '' ? null : shown;
+}
