@@ -60,5 +60,9 @@ export default defineConfig({
     },
   },
   preview: { host: '127.0.0.1' },
-  build: { outDir: path.join(root, 'build', 'web'), emptyOutDir: true },
+  build: {
+    outDir: path.join(root, 'build', 'web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
 });

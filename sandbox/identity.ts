@@ -27,6 +27,8 @@ export const API_RESOURCE = 'urn:kestrova:app-api';
 
 const OIDC_SCOPES = ['openid', 'profile', 'offline_access'];
 
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
 /**
  * Keys drawn at each start (no signing key is ever stored): the provider's
  * private set and the public key the API checks tokens with.
@@ -84,6 +86,8 @@ export async function createIdentityProvider(options: IdentityOptions): Promise<
         },
       },
     },
+    // The preview proxies the browser's requests from a loopback origin.
+    clientBasedCORS: (_ctx, origin) => LOOPBACK_ORIGIN.test(origin),
     rotateRefreshToken: true,
     ttl: {
       AccessToken: accessTokenTtl,
