@@ -121,12 +121,17 @@ const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Error', 'Error', { 'br-pt': 'Erro' }],
   ['T_Success', 'Success', { 'br-pt': 'Sucesso' }],
   ['T_Sorry_Try_Later', 'Sorry, try again later', { 'br-pt': 'Desculpe, tente mais tarde' }],
-  ['T_Select_Market', 'Choose your country', { 'us-en': 'Choose your country' }],
   [
-    'T_Market_Not_Available',
-    'Kestrova is not available in your country yet',
-    { 'us-en': 'Kestrova is not available in your country yet' },
+    'T_Oh_Sorry_Market_Unavailable',
+    'Kestrova has not reached your country yet',
+    { 'br-pt': 'A Kestrova ainda não chegou ao seu país' },
   ],
+  [
+    'T_Check_Out_In_Other_Countries',
+    'Meet Kestrova where it already is.',
+    { 'br-pt': 'Conheça a Kestrova onde ela já está.' },
+  ],
+  ['T_Choose_a_Country', 'Pick a country', { 'br-pt': 'Escolha um país' }],
   ['T_Feed', 'Feed', { 'br-pt': 'Feed' }],
 ];
 

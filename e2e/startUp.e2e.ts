@@ -1,0 +1,103 @@
+/**
+ * The start-up as a member meets it: the loader, then the logged-out home
+ * page, the market-unavailable screen for a country without a market, and
+ * the lost-connection cover.
+ */
+import { type Page } from 'playwright-core';
+import { loadedFontFamilies, startJourney, WAIT_MS, type Journey } from './journey';
+
+const LOADER = 'T_ID_LargeScreenGradientLoader';
+const MARKET_UNAVAILABLE = 'T_ID_MarketUnavailable';
+
+let journey: Journey | undefined;
+
+afterEach(async () => {
+  const ending = journey;
+  journey = undefined;
+  if (!ending) return;
+  const { errors } = ending;
+  await ending.close();
+  expect(errors).toEqual([]);
+});
+
+/** The home page of the logged-out stack has shown. */
+async function homeShown(page: Page) {
+  await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
+}
+
+async function fontsOfTheApp(page: Page) {
+  expect(await loadedFontFamilies(page)).toEqual(expect.arrayContaining(['Ionicons', 'NotoSans']));
+}
+
+test('a visitor in Brazil sees the loader, then the home page; market and language are stored', async () => {
+  journey = await startJourney({ locale: 'pt-BR' });
+  const { page } = journey;
+
+  await homeShown(page);
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+  expect(await journey.stored('settings.market')).toBe('BR');
+  expect(await journey.stored('settings.lang')).toBe('br-pt');
+  await fontsOfTheApp(page);
+
+  // The cold start's requests, in the order the stand-in served them.
+  const { requests, grants } = await journey.record();
+  console.log(
+    `visitor cold start: ${requests.length} requests\n` +
+      requests.map((call) => `${call.method} ${call.url} ${call.status}`).join('\n'),
+  );
+  expect(grants.filter((grant) => grant.grantType === 'client_credentials')).toHaveLength(1);
+  const failed = requests.filter((call) => call.status >= 400 && call.status !== 401);
+  expect(failed).toEqual([]);
+});
+
+test('with the service down at start only the loader shows, and the home page once it is up', async () => {
+  journey = await startJourney({ locale: 'pt-BR', healthUp: false });
+  const { page } = journey;
+
+  await page.getByTestId(LOADER).waitFor({ state: 'visible' });
+  // The start-up keeps asking the health route while it is down.
+  await expect
+    .poll(
+      async () =>
+        (await journey!.record()).requests.filter((call) => call.url === '/app/v1/Health').length,
+    )
+    .toBeGreaterThan(2);
+  expect(await page.getByTestId('T_ID_Home').count()).toBe(0);
+
+  await journey.setHealth(true);
+  await homeShown(page);
+  await fontsOfTheApp(page);
+});
+
+test('a country without a market shows only the market-unavailable screen; Brazil leads home', async () => {
+  journey = await startJourney({ locale: 'fr-FR' });
+  const { page } = journey;
+
+  await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible' });
+  // The stand-in's own texts, not the built-in ones.
+  await page.getByText('Kestrova has not reached your country yet').waitFor();
+  expect(await page.getByTestId('T_ID_Home').count()).toBe(0);
+  await fontsOfTheApp(page);
+
+  await page.getByTestId('T_ID_MarketDropdown').click();
+  await page.getByText('Brasil', { exact: true }).click();
+  await homeShown(page);
+  expect(await journey.stored('settings.market')).toBe('BR');
+});
+
+test('offline after start: the offline cover after 2 s with its built-in text, gone once back online', async () => {
+  journey = await startJourney({ locale: 'pt-BR' });
+  const { page, context } = journey;
+  await homeShown(page);
+
+  const wentOffline = Date.now();
+  await context.setOffline(true);
+  const cover = page.getByTestId('GlobalModal');
+  await cover.waitFor({ state: 'visible' });
+  expect(Date.now() - wentOffline).toBeGreaterThanOrEqual(1900);
+  await page.getByText('Não foi possível visualizar a página').waitFor();
+
+  await context.setOffline(false);
+  await cover.waitFor({ state: 'detached', timeout: WAIT_MS });
+  await homeShown(page);
+});
