@@ -191,3 +191,16 @@ export async function loadedFontFamilies(page: Page): Promise<string[]> {
     return [...families].sort();
   });
 }
+
+/** Resolves once `check` holds, asking again every 100 ms; fails after `timeoutMs`. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -4,7 +4,7 @@
  * the lost-connection cover.
  */
 import { type Page } from 'playwright-core';
-import { loadedFontFamilies, startJourney, WAIT_MS, type Journey } from './journey';
+import { loadedFontFamilies, startJourney, waitUntil, WAIT_MS, type Journey } from './journey';
 
 const LOADER = 'T_ID_LargeScreenGradientLoader';
 const MARKET_UNAVAILABLE = 'T_ID_MarketUnavailable';
