@@ -56,12 +56,12 @@ test('with the service down at start only the loader shows, and the home page on
 
   await page.getByTestId(LOADER).waitFor({ state: 'visible' });
   // The start-up keeps asking the health route while it is down.
-  await expect
-    .poll(
-      async () =>
-        (await journey!.record()).requests.filter((call) => call.url === '/app/v1/Health').length,
-    )
-    .toBeGreaterThan(2);
+  const down = journey;
+  await waitUntil(
+    async () =>
+      (await down.record()).requests.filter((call) => call.url === '/app/v1/Health').length > 2,
+    'the health route has been asked thrice',
+  );
   expect(await page.getByTestId('T_ID_Home').count()).toBe(0);
 
   await journey.setHealth(true);
