@@ -35,6 +35,12 @@ export interface BuildConfig {
   monitoringAppToken: string;
   /** The Facebook Graph API's base address, for the sign-up's e-mail and names. */
   facebookGraphUrl: string;
+  /** The development inspector's network address; "" when not set. */
+  inspectorIp: string;
+  /** A test account for development builds; "" when not set, as in a release build. */
+  testUserEmail: string;
+  testUserId: string;
+  testUserPassword: string;
   /** The time limit of one request of the app-wide, identity and Graph clients. */
   requestTimeoutMs: number;
   /** The time limit of the health probe and the identity server's discovery check. */
@@ -59,6 +65,10 @@ export function readBuildConfig(): BuildConfig {
     pushServiceAppId: read(process.env.KST_PUSH_SERVICE_APP_ID, ''),
     monitoringAppToken: read(process.env.KST_MONITORING_APP_TOKEN, ''),
     facebookGraphUrl: read(process.env.KST_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+    inspectorIp: read(process.env.KST_INSPECTOR_IP, ''),
+    testUserEmail: read(process.env.KST_TEST_USER_EMAIL, ''),
+    testUserId: read(process.env.KST_TEST_USER_ID, ''),
+    testUserPassword: read(process.env.KST_TEST_USER_PASSWORD, ''),
     requestTimeoutMs: readMilliseconds(process.env.KST_REQUEST_TIMEOUT_MS, 30_000),
     healthTimeoutMs: readMilliseconds(process.env.KST_HEALTH_TIMEOUT_MS, 10_000),
     uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),

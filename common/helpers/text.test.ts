@@ -1,4 +1,10 @@
-import { addHttpsToUri, emptyFunction, getFirstName, isEmptySpace } from '@common/helpers/text';
+import {
+  addHttpsToUri,
+  emptyFunction,
+  getFirstName,
+  getStringOrDash,
+  isEmptySpace,
+} from '@common/helpers/text';
 
 describe('addHttpsToUri', () => {
   test.each([
@@ -42,4 +48,17 @@ test.each([
   [undefined, ''],
 ])('getFirstName(%j) is %j', (fullName, expected) => {
   expect(getFirstName(fullName)).toBe(expected);
+});
+
+test.each<[unknown, string]>([
+  [undefined, '-'],
+  [null, '-'],
+  ['', ''],
+  ['abc', 'abc'],
+  [0, '0'],
+  [-1, '-1'],
+  [false, 'false'],
+  [{ a: 1 }, '{"a":1}'],
+])('getStringOrDash(%p) is %j', (value, expected) => {
+  expect(getStringOrDash(value)).toBe(expected);
 });

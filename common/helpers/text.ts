@@ -50,3 +50,10 @@ export function withHttpsForLeadingSlashes(address: string): string {
 export function getFirstName(fullName?: string | null): string {
   return (fullName ?? '').trim().split(/\s+/)[0] ?? '';
 }
+
+/** The text a value shows as: "-" when there is none, "" included as a value. */
+export function getStringOrDash(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}

@@ -41,8 +41,17 @@ function shownStackHeaders() {
   );
 }
 
-function isPlaceholderShown(route: string): boolean {
-  return screen.queryByTestId(`Placeholder_${route}`) !== null;
+/** The screens built so far, by the test id of their root; the others show their stand-in. */
+const BUILT_SCREENS: Record<string, string> = {
+  HowItWorks: 'T_ID_HowItWorks',
+  Debug: 'T_ID_DebugScreen',
+};
+
+/** Headers a screen draws itself, not given by its navigator. */
+const OWN_HEADER_TITLES: Record<string, string[]> = { Debug: ['Debug'] };
+
+function isScreenShown(route: string): boolean {
+  return screen.queryByTestId(BUILT_SCREENS[route] ?? `Placeholder_${route}`) !== null;
 }
 
 describe('logged-in set', () => {
@@ -69,7 +78,7 @@ describe('logged-in set', () => {
       'Faq',
       'LoggedInRegistrationSurvey',
     ]);
-    expect(isPlaceholderShown('Feed')).toBe(true);
+    expect(isScreenShown('Feed')).toBe(true);
   });
 
   // [route, the screen in front, the headers shown above it]
@@ -97,7 +106,7 @@ describe('logged-in set', () => {
 
     act(() => navigationRef.navigate(route));
 
-    expect(isPlaceholderShown(shown)).toBe(true);
+    expect(isScreenShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
     expect(shownStackHeaders()).toHaveLength(0);
   });
@@ -200,8 +209,8 @@ describe('logged-out set', () => {
     for (const route of ['Home', 'HowItWorks', 'SignUpNavigator', 'SignInNavigator', 'Debug']) {
       act(() => navigationRef.navigate(route));
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-      expect(isPlaceholderShown(route)).toBe(true);
-      expect(shownHeaderTitles()).toEqual([]);
+      expect(isScreenShown(route)).toBe(true);
+      expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
       expect(shownStackHeaders()).toHaveLength(0);
     }
   });
@@ -266,7 +275,7 @@ describe('a switch of sets leaves no history of the old set', () => {
     showNavigators(loggedOut);
 
     expectOnlyRoute(navigationRef, 'HomeNavigator', 'Home');
-    expect(isPlaceholderShown('ProductPage')).toBe(false);
+    expect(isScreenShown('ProductPage')).toBe(false);
   });
 
   test('the market-unavailable screen gives way to the logged-out stack', () => {

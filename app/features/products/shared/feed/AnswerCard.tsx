@@ -16,7 +16,7 @@ import { LikeButton } from './LikeButton';
 import { PostHeader } from './PostHeader';
 import { ShareButton } from './ShareButton';
 import { useLikeOnce } from './useLikeOnce';
-import { useNavigate } from './useNavigate';
+import { useNavigate } from '@app/shell/navigation/useNavigate';
 
 /** An answer as the feeds give it: with the question it answers. */
 export type FeedAnswer = QuestionAnswerModel & { question?: ProductQuestionModel };

@@ -21,7 +21,7 @@ import { NativeAvatar } from '@app/ui/media/NativeAvatar';
 import { NativeText } from '@app/ui/text/NativeText';
 import { GRAY5 } from '@app/ui/theme/Colors';
 import { MenuDotsIcon } from './drawings/iconDrawing';
-import { useNavigate } from './useNavigate';
+import { useNavigate } from '@app/shell/navigation/useNavigate';
 
 /** What the header shows of a post's author. */
 export interface PostAuthor {

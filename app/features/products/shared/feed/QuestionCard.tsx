@@ -20,7 +20,7 @@ import { type FeedListRef } from './feedTypes';
 import { NewAnswerDrawer, type NewAnswer } from './NewAnswerDrawer';
 import { PostHeader } from './PostHeader';
 import { SuccessfulQuestionAndAnswerModalProvider } from './SuccessfulQuestionAndAnswerModal';
-import { useNavigate } from './useNavigate';
+import { useNavigate } from '@app/shell/navigation/useNavigate';
 
 export type QuestionCardProps = {
   question: ProductQuestionModel;

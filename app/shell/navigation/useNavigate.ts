@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type NavigateFunction } from '@app/shell/navigation/navigationFunctions';
+import { type NavigateFunction } from './navigationFunctions';
 
 /** The screen's navigate operation, in the form the navigation functions take. */
 export function useNavigate(): NavigateFunction {
