@@ -2,40 +2,35 @@
  * The browser preview: the phone app on react-native-web, served with the
  * stand-in of the service behind "/app/v1" and "/identity".
  */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
-/**
- * The build values the preview is made with: the environment names the phone
- * build reads, inlined into the bundle. The API and identity addresses are
- * the page's own origin, which proxies both to the stand-in.
- */
-const BUILD_VALUE_NAMES = [
-  'KST_IDENTITY_CLIENT_ID',
-  'KST_IDENTITY_CLIENT_SCOPE',
-  'KST_IDENTITY_CLIENT_SECRET',
-  'KST_CF_ACCESS_CLIENT_ID',
-  'KST_CF_ACCESS_CLIENT_SECRET',
-  'KST_PRODUCT_WEBSITE_URL',
-  'KST_ANALYTICS_ID_SALT',
-  'KST_APP_VERSION_CODE',
-  'KST_PUSH_SERVICE_APP_ID',
-];
+const root = import.meta.dirname;
 
+/** Read by the app only in development tools; the preview leaves it out of its bundle. */
+const LEFT_OUT = new Set(['KST_TEST_USER_PASSWORD']);
+
+/**
+ * The build values the preview is made with: every environment name the
+ * build-configuration module reads, inlined into the bundle. The API and
+ * identity addresses are the page's own origin, which proxies both to the
+ * stand-in.
+ */
 function buildValueDefines(env: Record<string, string | undefined>): Record<string, string> {
-  const defines: Record<string, string> = {
-    'process.env.KST_API_BASE_URL': '(window.location.origin + "/app/v1")',
-    'process.env.KST_IDENTITY_HOST_URL': 'window.location.origin',
-  };
-  for (const name of BUILD_VALUE_NAMES) {
-    defines[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
+  const source = readFileSync(path.join(root, 'common/config/buildConfig.ts'), 'utf8');
+  const names = new Set([...source.matchAll(/process\.env\.(KST_[A-Z0-9_]+)/g)].map((m) => m[1]));
+  const defines: Record<string, string> = {};
+  for (const name of names) {
+    defines[`process.env.${name}`] = JSON.stringify(LEFT_OUT.has(name) ? '' : (env[name] ?? ''));
   }
+  defines['process.env.KST_API_BASE_URL'] = '(window.location.origin + "/app/v1")';
+  defines['process.env.KST_IDENTITY_HOST_URL'] = 'window.location.origin';
   return defines;
 }
 
-const root = import.meta.dirname;
 const standIn = process.env.KST_STANDIN_URL ?? 'http://127.0.0.1:4010';
 
 export default defineConfig({

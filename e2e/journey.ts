@@ -112,8 +112,8 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
   const account = { email: 'member@kestrova.test', password: `Kst-${draw()}` };
   const run = await startRun({
     KST_IDENTITY_CLIENT_SECRET: draw(),
-    KST_TEST_ACCOUNT_EMAIL: account.email,
-    KST_TEST_ACCOUNT_PASSWORD: account.password,
+    KST_TEST_USER_EMAIL: account.email,
+    KST_TEST_USER_PASSWORD: account.password,
   });
   const control = (route: string, init?: RequestInit) =>
     fetch(`${run.standInUrl}/__standin/${route}`, init);

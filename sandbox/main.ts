@@ -17,9 +17,10 @@ async function main() {
     accessClientId: config.cfAccessClientId,
     accessClientSecret: config.cfAccessClientSecret,
     testAccount: {
-      id: Number(env.KST_TEST_ACCOUNT_ID || '1001'),
-      email: env.KST_TEST_ACCOUNT_EMAIL || 'member@kestrova.test',
-      password: env.KST_TEST_ACCOUNT_PASSWORD ?? '',
+      id: Number(config.testUserId || '1001'),
+      email: config.testUserEmail || 'member@kestrova.test',
+      // No password set means the account cannot sign in with one.
+      password: config.testUserPassword,
     },
     // Development only: social logins of the test account, as JSON by provider.
     external: env.KST_STANDIN_EXTERNAL ? JSON.parse(env.KST_STANDIN_EXTERNAL) : undefined,

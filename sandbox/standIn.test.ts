@@ -31,9 +31,9 @@ const recordError = jest.fn();
 beforeAll(async () => {
   standIn = await startStandInProcess({
     KST_IDENTITY_CLIENT_SECRET: SECRET,
-    KST_TEST_ACCOUNT_ID: String(ACCOUNT.id),
-    KST_TEST_ACCOUNT_EMAIL: ACCOUNT.email,
-    KST_TEST_ACCOUNT_PASSWORD: ACCOUNT.password,
+    KST_TEST_USER_ID: String(ACCOUNT.id),
+    KST_TEST_USER_EMAIL: ACCOUNT.email,
+    KST_TEST_USER_PASSWORD: ACCOUNT.password,
     KST_STANDIN_EXTERNAL: JSON.stringify({ facebook: FACEBOOK }),
   });
 });

@@ -21,9 +21,9 @@ export function localBuildValues(env: NodeJS.ProcessEnv): Record<string, string>
     KST_IDENTITY_CLIENT_SECRET: env.KST_IDENTITY_CLIENT_SECRET || draw(),
     KST_CF_ACCESS_CLIENT_ID: env.KST_CF_ACCESS_CLIENT_ID ?? '',
     KST_CF_ACCESS_CLIENT_SECRET: env.KST_CF_ACCESS_CLIENT_SECRET ?? '',
-    KST_TEST_ACCOUNT_ID: env.KST_TEST_ACCOUNT_ID || '1001',
-    KST_TEST_ACCOUNT_EMAIL: env.KST_TEST_ACCOUNT_EMAIL || 'member@kestrova.test',
-    KST_TEST_ACCOUNT_PASSWORD: env.KST_TEST_ACCOUNT_PASSWORD || `Kst-${draw()}`,
+    KST_TEST_USER_ID: env.KST_TEST_USER_ID || '1001',
+    KST_TEST_USER_EMAIL: env.KST_TEST_USER_EMAIL || 'member@kestrova.test',
+    KST_TEST_USER_PASSWORD: env.KST_TEST_USER_PASSWORD || `Kst-${draw()}`,
   };
 }
 
@@ -34,7 +34,7 @@ function writeCredentials(values: Record<string, string>): string {
   const file = path.join(folder, 'credentials');
   writeFileSync(
     file,
-    `e-mail: ${values.KST_TEST_ACCOUNT_EMAIL}\npassword: ${values.KST_TEST_ACCOUNT_PASSWORD}\n`,
+    `e-mail: ${values.KST_TEST_USER_EMAIL}\npassword: ${values.KST_TEST_USER_PASSWORD}\n`,
     { mode: 0o600 },
   );
   return file;
@@ -42,7 +42,7 @@ function writeCredentials(values: Record<string, string>): string {
 
 async function main() {
   const values = localBuildValues(process.env);
-  const credentials = process.env.KST_TEST_ACCOUNT_PASSWORD ? null : writeCredentials(values);
+  const credentials = process.env.KST_TEST_USER_PASSWORD ? null : writeCredentials(values);
 
   const standIn = await startStandInProcess({
     ...values,
