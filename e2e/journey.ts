@@ -35,18 +35,6 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-/** The little of the page's globals the journeys read (this file compiles without the DOM types). */
-interface PageGlobals {
-  localStorage: { getItem(key: string): string | null };
-  document: {
-    fonts: {
-      ready: Promise<unknown>;
-      load(font: string): Promise<unknown>;
-      forEach(visit: (face: { family: string; status: string }) => void): void;
-    };
-  };
-}
-
 /** Chromium from the setting KST_CHROMIUM, else from PATH. */
 export function findChromium(): string {
   const candidates = [
@@ -153,11 +141,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       setHealth,
       record: async () => (await (await control('requests')).json()) as StandInRecord,
       stored: (key) =>
-        page.evaluate(
-          // Runs in the page: no closure over this file.
-          (name) => (globalThis as unknown as PageGlobals).localStorage.getItem(name),
-          key,
-        ),
+        page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`),
       errors,
       close: async () => {
         await opened.close();
@@ -179,17 +163,21 @@ function stopRun(child: ChildProcess): Promise<void> {
   });
 }
 
-/** The page's fonts that have loaded, by family. */
+/**
+ * The font families the page has loaded, after asking for the app's two (a
+ * family no text has used yet loads only when asked). Page code is given as
+ * text: this file is compiled for Node, and the page has none of its helpers.
+ */
 export async function loadedFontFamilies(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const { fonts } = (globalThis as unknown as PageGlobals).document;
-    await fonts.ready;
-    const families = new Set<string>();
-    fonts.forEach((face) => {
+  return page.evaluate<string[]>(`(async () => {
+    await Promise.all(['16px NotoSans', '16px Ionicons'].map((font) => document.fonts.load(font)));
+    await document.fonts.ready;
+    const families = new Set();
+    document.fonts.forEach((face) => {
       if (face.status === 'loaded') families.add(face.family.replace(/["']/g, ''));
     });
     return [...families].sort();
-  });
+  })()`);
 }
 
 /** Resolves once `check` holds, asking again every 100 ms; fails after `timeoutMs`. */
