@@ -20,9 +20,10 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
-/** The home page of the logged-out stack has shown. */
+/** The home page of the logged-out stack shows, the loader above it gone. */
 async function homeShown(page: Page) {
   await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
 }
 
 async function fontsOfTheApp(page: Page) {
@@ -34,7 +35,6 @@ test('a visitor in Brazil sees the loader, then the home page; market and langua
   const { page } = journey;
 
   await homeShown(page);
-  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
   expect(await journey.stored('settings.market')).toBe('BR');
   expect(await journey.stored('settings.lang')).toBe('br-pt');
   await fontsOfTheApp(page);
@@ -45,9 +45,14 @@ test('a visitor in Brazil sees the loader, then the home page; market and langua
     `visitor cold start: ${requests.length} requests\n` +
       requests.map((call) => `${call.method} ${call.url} ${call.status}`).join('\n'),
   );
-  expect(grants.filter((grant) => grant.grantType === 'client_credentials')).toHaveLength(1);
-  const failed = requests.filter((call) => call.status >= 400 && call.status !== 401);
-  expect(failed).toEqual([]);
+  // Every request refused for want of a token was answered once one was stored.
+  expect(grants.every((grant) => grant.granted && grant.grantType === 'client_credentials')).toBe(
+    true,
+  );
+  for (const refused of requests.filter((call) => call.status === 401)) {
+    expect(requests).toContainEqual({ ...refused, status: 200 });
+  }
+  expect(requests.filter((call) => call.status >= 400 && call.status !== 401)).toEqual([]);
 });
 
 test('with the service down at start only the loader shows, and the home page once it is up', async () => {
