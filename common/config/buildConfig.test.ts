@@ -32,3 +32,31 @@ describe('time limits of the build', () => {
     expect(readBuildConfig().requestTimeoutMs).toBe(limit);
   });
 });
+
+describe('store listings of the build', () => {
+  const env = process.env;
+  afterEach(() => {
+    process.env = env;
+  });
+
+  test('default to https listing pages of the two stores', () => {
+    process.env = {};
+
+    const { playStoreLink, appStoreLink } = readBuildConfig();
+
+    expect(playStoreLink).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    expect(appStoreLink).toMatch(/^https:\/\/apps\.apple\.com\/app\//);
+  });
+
+  test('a release sets its own; an empty value keeps the default', () => {
+    process.env = {
+      KST_PLAY_STORE_LINK: 'https://play.google.com/store/apps/details?id=release.id',
+      KST_APP_STORE_LINK: '',
+    };
+
+    const { playStoreLink, appStoreLink } = readBuildConfig();
+
+    expect(playStoreLink).toBe('https://play.google.com/store/apps/details?id=release.id');
+    expect(appStoreLink).toMatch(/^https:\/\/apps\.apple\.com\/app\//);
+  });
+});

@@ -15,6 +15,11 @@ function readMilliseconds(value: string | undefined, fallback: number): number {
   return Number.isSafeInteger(number) && number > 0 ? number : fallback;
 }
 
+// The store entries' own addresses are set by the release build; these are
+// the listing-page forms they take.
+const DEFAULT_PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=com.kestrova.app';
+const DEFAULT_APP_STORE_LINK = 'https://apps.apple.com/app/kestrova/id0000000000';
+
 export interface BuildConfig {
   /** The application API's base address, ending in "/app/v1"; "" when the build sets none. */
   apiBaseUrl: string;
@@ -47,6 +52,10 @@ export interface BuildConfig {
   healthTimeoutMs: number;
   /** The time limit of one multipart upload. */
   uploadTimeoutMs: number;
+  /** The app's listing page in the Google Play store, opened by the update notice. */
+  playStoreLink: string;
+  /** The app's listing page in Apple's App Store, opened by the update notice. */
+  appStoreLink: string;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -72,6 +81,8 @@ export function readBuildConfig(): BuildConfig {
     requestTimeoutMs: readMilliseconds(process.env.KST_REQUEST_TIMEOUT_MS, 30_000),
     healthTimeoutMs: readMilliseconds(process.env.KST_HEALTH_TIMEOUT_MS, 10_000),
     uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),
+    playStoreLink: read(process.env.KST_PLAY_STORE_LINK, DEFAULT_PLAY_STORE_LINK),
+    appStoreLink: read(process.env.KST_APP_STORE_LINK, DEFAULT_APP_STORE_LINK),
   };
 }
 
@@ -83,6 +94,10 @@ export function hostRootOf(address: string): string {
 
 /** Read once, when the app loads. */
 export const BUILD_CONFIG: BuildConfig = readBuildConfig();
+
+/** The store listings the update notice leads to. */
+export const PLAY_STORE_LINK = BUILD_CONFIG.playStoreLink;
+export const APP_STORE_LINK = BUILD_CONFIG.appStoreLink;
 
 const MASK = '********';
 

@@ -3,7 +3,9 @@ import {
   emptyFunction,
   getFirstName,
   getStringOrDash,
+  getTextWithoutSpaces,
   isEmptySpace,
+  removeAccentAndTrim,
 } from '@common/helpers/text';
 
 describe('addHttpsToUri', () => {
@@ -48,6 +50,29 @@ test.each([
   [undefined, ''],
 ])('getFirstName(%j) is %j', (fullName, expected) => {
   expect(getFirstName(fullName)).toBe(expected);
+});
+
+describe('removeAccentAndTrim', () => {
+  test.each([
+    ['accents of Portuguese and Spanish', '  Café com Pão ', 'Cafe com Pao'],
+    ['case is kept', 'ÉCLAIR Crème', 'ECLAIR Creme'],
+    ['a decomposed accent', 'Cafe\u0301', 'Cafe'],
+    ['cedilla, tilde and umlaut', 'Açaí Ñandú Über', 'Acai Nandu Uber'],
+    ['blanks only', ' \t\n ', ''],
+    ['inner blanks stay', 'a  b', 'a  b'],
+    ['Korean syllables keep their shape', ' 한국 ', '한국'],
+  ])('%s', (_case, text, expected) => {
+    expect(removeAccentAndTrim(text)).toBe(expected);
+  });
+});
+
+test.each([
+  ['blanks around and inside', ' Ana  Maria ', 'AnaMaria'],
+  ['tabs and line breaks', 'a\tb\nc', 'abc'],
+  ['no blank', 'ana-22', 'ana-22'],
+  ['blanks only', '   ', ''],
+])('getTextWithoutSpaces takes out %s', (_, text, expected) => {
+  expect(getTextWithoutSpaces(text)).toBe(expected);
 });
 
 test.each<[unknown, string]>([

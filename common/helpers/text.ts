@@ -3,6 +3,11 @@ export function isEmptySpace(text: string): boolean {
   return text.trim().length === 0;
 }
 
+/** The text with every blank (any white space) taken out. */
+export function getTextWithoutSpaces(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
 /** Takes anything, does nothing: for where a callback must be passed. */
 export function emptyFunction(..._args: unknown[]): void {}
 
@@ -49,6 +54,15 @@ export function withHttpsForLeadingSlashes(address: string): string {
  */
 export function getFirstName(fullName?: string | null): string {
   return (fullName ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+/**
+ * The text without its diacritics and without leading and trailing blanks;
+ * letter case is kept. Letters are taken apart, their combining marks dropped,
+ * and the rest put together again, so other scripts keep their shape.
+ */
+export function removeAccentAndTrim(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC').trim();
 }
 
 /** The text a value shows as: "-" when there is none, "" included as a value. */

@@ -1,4 +1,9 @@
-import { filterEmojis, hasLetterOrNumber, validateEmailFormat } from '@common/helpers/textRules';
+import {
+  filterEmojis,
+  hasAtLeastXAlphanumericCharacters,
+  hasLetterOrNumber,
+  validateEmailFormat,
+} from '@common/helpers/textRules';
 import { checkPasswordRules } from '@common/helpers/passwordRules';
 
 describe('filterEmojis', () => {
@@ -21,6 +26,20 @@ describe('filterEmojis', () => {
     ['the empty text', ''],
   ])('keeps %s', (_, text) => {
     expect(filterEmojis(text)).toBe(text);
+  });
+});
+
+describe('hasAtLeastXAlphanumericCharacters', () => {
+  test.each([
+    ['four letters and a hyphen', 4, 'an-na', true],
+    ['three letters and a digit among blanks', 4, ' a b c 1 ', true],
+    ['three letters and a blank', 4, 'ann ', false],
+    ['letters of other scripts count', 3, 'Jõã日', true],
+    ['signs and emoji do not count', 1, '-_!😀', false],
+    ['none asked of the empty text', 0, '', true],
+    ['an absent text', 1, undefined, false],
+  ])('%s', (_, count, text, expected) => {
+    expect(hasAtLeastXAlphanumericCharacters(count, text)).toBe(expected);
   });
 });
 

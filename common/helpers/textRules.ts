@@ -15,10 +15,16 @@ export function filterEmojis(text: string): string {
 }
 
 const LETTER_OR_DIGIT = /[\p{L}\p{Nd}]/u;
+const LETTERS_OR_DIGITS = /[\p{L}\p{Nd}]/gu;
 
 /** True when the text holds a letter or a digit of any script. */
 export function hasLetterOrNumber(text: string): boolean {
   return LETTER_OR_DIGIT.test(text);
+}
+
+/** True when the text holds at least `count` letters or digits, of any script. */
+export function hasAtLeastXAlphanumericCharacters(count: number, text?: string | null): boolean {
+  return (text?.match(LETTERS_OR_DIGITS)?.length ?? 0) >= count;
 }
 
 // Deliberately loose: the service has the last word on an address.

@@ -18,7 +18,7 @@ import { type ProductReviewModalInfo } from '@common/domains/productReview/model
 import { ProductReviewManager } from '@common/domains/productReview/ProductReviewManager';
 import { type ProductReviewModel } from '@common/domains/reviews/models';
 import { SearchManager } from '@common/domains/search/SearchManager';
-import { type FilePart, type LoadedMedia } from '@common/domains/upload/models';
+import { type LoadedMedia } from '@common/domains/upload/models';
 import { UploadManager } from '@common/domains/upload/UploadManager';
 import { ErrorCodes } from '@common/http/errorCodes';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
@@ -42,6 +42,7 @@ import {
   whereToBuyRecord,
 } from '../fixtures/products';
 import { type RecordedRequest, type Reply } from '../loopbackServer';
+import { multipartParts, phoneMultipartWriter } from '../multipart';
 import {
   API,
   TOKEN_PATH,
@@ -79,74 +80,6 @@ const pathSteps = (request: RecordedRequest | undefined) =>
   (request?.pathname ?? '').split('/').map(decodeURIComponent);
 
 const queryPairs = (request: RecordedRequest | undefined) => [...(request?.query ?? [])];
-
-interface Part {
-  name: string;
-  value: string;
-  fileName?: string;
-  type?: string;
-}
-
-/** The parts of a multipart body, in the order they went out. */
-function multipartParts(request: RecordedRequest | undefined): Part[] {
-  const contentType = String(request?.headers['content-type'] ?? '');
-  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
-  if (!request || !boundary) return [];
-  return request.text
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((chunk) => {
-      const body = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
-      const split = body.indexOf('\r\n\r\n');
-      const head = body.slice(0, split);
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-      const type = /^content-type: *(.+)$/im.exec(head)?.[1];
-      return {
-        name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
-        value: body.slice(split + 4),
-        ...(fileName === undefined ? {} : { fileName }),
-        ...(type === undefined ? {} : { type }),
-      };
-    });
-}
-
-const isFilePart = (value: unknown): value is FilePart =>
-  typeof value === 'object' &&
-  value !== null &&
-  'uri' in value &&
-  'name' in value &&
-  'type' in value;
-
-/**
- * On the phone FormData reads a file reference ({uri, name, type}) and sends
- * the file under that name and type. Node's FormData would write "[object
- * Object]"; this stand-in sends the file with the reference's name and type
- * and the address as its content, so file parts can be read on the wire.
- */
-function phoneMultipartWriter() {
-  const append = FormData.prototype.append as (
-    this: FormData,
-    name: string,
-    value: unknown,
-    fileName?: string,
-  ) => void;
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
-    this: FormData,
-    name: string,
-    value: unknown,
-  ) {
-    if (isFilePart(value)) {
-      append.call(
-        this,
-        name,
-        new Blob([value.uri], { type: value.type, lastModified: 0 }),
-        value.name,
-      );
-    } else {
-      append.call(this, name, value);
-    }
-  });
-}
 
 describe('the product and review road over the service', () => {
   const road = useServiceRoad();
@@ -712,6 +645,8 @@ describe('the product and review road over the service', () => {
       ['planToBuy', 'false'],
       ['nickName', 'Ana S.'],
       ['fingerPrint', 'fp-0042'],
+      ['imageDescription', 'The bottle, front'],
+      ['videoDescription', 'Unboxing'],
       ['image', { fileName: '5F3A9C.JPEG', type: 'image/jpeg', content: resizedPhoto.uri }],
       ['video', { fileName: '1234.mp4', type: 'video/mp4', content: libraryVideo.uri }],
     ];

@@ -4,7 +4,15 @@
  * (outside the scanned tree, sharing node_modules) and runs the real scripts.
  */
 import { execFile } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -78,10 +86,15 @@ async function npm(dir: string, script: string): Promise<Outcome> {
   }
 }
 
+const MANIFEST = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+  name: string;
+  version: string;
+};
+
 /** Which of the steps of `npm test` started, judged from npm's own banner lines. */
 function stepsStarted(output: string): string[] {
   return ['typecheck', 'lint', 'layers', 'jest'].filter((step) =>
-    output.includes(`kestrova-member-app@0.1.0 ${step}\n`),
+    output.includes(`${MANIFEST.name}@${MANIFEST.version} ${step}\n`),
   );
 }
 

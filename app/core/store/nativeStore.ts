@@ -47,7 +47,10 @@ export type AppState = ReturnType<typeof reducers>;
  * are only ever replaced whole.
  */
 const checks = {
+  // The checks say when they run long; on a busy test machine that line lands
+  // among the console output tests compare, so only a really slow run says so.
   immutableCheck: {
+    warnAfter: 250,
     ignoredPaths: [
       'survey.surveyAnswers',
       'signUp.signUp.aboutYouAnswers',
@@ -55,6 +58,7 @@ const checks = {
     ],
   },
   serializableCheck: {
+    warnAfter: 250,
     ignoredPaths: [
       'userBuffer.userBuffer.dateOfBirthBuffer',
       'notification.lastSeenNotificationsDate',

@@ -9,6 +9,11 @@ import {
 import { renderInContainer } from '../../../test/navigation';
 import { MainStackNavigator } from './MainStack';
 
+// The registrations are what counts here; the home page has its own tests.
+jest.mock('@app/features/onboarding/Home/Home', () => ({
+  Home: jest.requireActual('../navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const loggedIn = <MainStackNavigator showLoggedOut={false} />;
@@ -45,6 +50,7 @@ function shownStackHeaders() {
 const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
+  ProductReview: 'T_ID_ProductReview',
 };
 
 /** Headers a screen draws itself, not given by its navigator. */

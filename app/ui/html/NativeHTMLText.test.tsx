@@ -1,11 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installLinks } from '@app/platform/links/LinkPort';
-import { createRecordingLinks, type RecordingLinks } from '@app/platform/links/recordingLinks';
 import { formatHtmlText } from './formatHtmlText';
 import { getHtmlStyle } from './getHtmlStyle';
 import { NativeHTMLText } from './NativeHTMLText';
+import { useRecordingLinks } from '../../../test/links';
 
 describe('getHtmlStyle', () => {
   test.each([
@@ -34,15 +33,8 @@ test('formatHtmlText puts the text in one block that carries the style', () => {
 });
 
 describe('NativeHTMLText', () => {
-  let opener: RecordingLinks;
-  beforeEach(() => {
-    opener = createRecordingLinks();
-    installLinks(opener);
-  });
-  afterEach(() => {
-    installLinks();
-    jest.restoreAllMocks();
-  });
+  const opener = useRecordingLinks();
+  afterEach(() => jest.restoreAllMocks());
 
   test('shows the HTML text in the look and colour asked, gray1 by default', () => {
     const { rerender } = render(

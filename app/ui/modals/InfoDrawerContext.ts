@@ -10,8 +10,8 @@ export interface InfoDrawerConfig {
 export interface ShowInfoDrawerArgs {
   /** Translation key of the title. */
   translationTagTitle: string;
-  /** Translation key of the HTML text. */
-  translationTagHtmlTerms: string;
+  /** Translation key of the HTML text, or keys whose texts are shown one after the other. */
+  translationTagHtmlTerms: string | readonly string[];
   config?: InfoDrawerConfig;
 }
 

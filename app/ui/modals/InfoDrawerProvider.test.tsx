@@ -118,3 +118,37 @@ test('a change of language shows in the open drawer', async () => {
     testI18n.removeResourceBundle('pt', 'translation');
   }
 });
+
+test('several HTML keys show their texts one after the other', () => {
+  testI18n.addResourceBundle('en', 'translation', {
+    T_First_Term: '<p>First: shared</p>',
+    T_Second_Term: '<p>Second</p>',
+  });
+  function TwoTerms() {
+    const { showInfoDrawer } = useInfoDrawer();
+    return (
+      <Pressable
+        onPress={() =>
+          showInfoDrawer({
+            translationTagTitle: 'T_Terms_Conditions',
+            translationTagHtmlTerms: ['T_First_Term', 'T_Second_Term'],
+          })
+        }
+      >
+        <Text>T_Open_Terms</Text>
+      </Pressable>
+    );
+  }
+  try {
+    renderWithProviders(
+      <InfoDrawerProvider>
+        <TwoTerms />
+      </InfoDrawerProvider>,
+    );
+    openTerms();
+    expect(screen.getByText('First: shared')).toBeOnTheScreen();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  } finally {
+    testI18n.removeResourceBundle('en', 'translation');
+  }
+});

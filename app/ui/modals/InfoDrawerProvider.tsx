@@ -11,11 +11,11 @@ import {
 interface DrawerState {
   isVisible: boolean;
   titleKey: string;
-  htmlKey: string;
+  htmlKeys: readonly string[];
   config: InfoDrawerConfig;
 }
 
-const CLOSED: DrawerState = { isVisible: false, titleKey: '', htmlKey: '', config: {} };
+const CLOSED: DrawerState = { isVisible: false, titleKey: '', htmlKeys: [], config: {} };
 
 /**
  * Holds the one information drawer of the app; the root mounts it once
@@ -31,7 +31,7 @@ export function InfoDrawerProvider({ children }: { children?: ReactNode }) {
       setDrawer({
         isVisible: true,
         titleKey: translationTagTitle,
-        htmlKey: translationTagHtmlTerms,
+        htmlKeys: [translationTagHtmlTerms].flat(),
         config: config ?? {},
       }),
     [],
@@ -45,7 +45,7 @@ export function InfoDrawerProvider({ children }: { children?: ReactNode }) {
       {children}
       <InfoDrawer
         title={drawer.titleKey ? t(drawer.titleKey) : ''}
-        htmlTerms={drawer.htmlKey ? t(drawer.htmlKey) : ''}
+        htmlTerms={drawer.htmlKeys.map((key) => (key ? t(key) : '')).join('')}
         titleType={drawer.config.titleType}
         showButton={drawer.config.showButton}
         isVisible={drawer.isVisible}

@@ -1,15 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installLinks } from '@app/platform/links/LinkPort';
-import { createRecordingLinks, type RecordingLinks } from '@app/platform/links/recordingLinks';
+import { useRecordingLinks } from '../../../test/links';
 import { InfoModal } from './InfoModal';
 
-let opener: RecordingLinks;
-beforeEach(() => {
-  opener = createRecordingLinks();
-  installLinks(opener);
-});
-afterEach(() => installLinks());
+const opener = useRecordingLinks();
 
 function renderNotice(linkUrl: string) {
   const onClose = jest.fn();

@@ -1,20 +1,14 @@
 import { GamificationTriggerEnum, MemberGameStatusEnum } from '@common/contract/domainEnums';
 import { type MediaUploadType } from '@common/contract/MediaUploadType';
-import { type GamificationActivityModel } from '@common/domains/gamification/models';
 import {
   getGamificationPointsForTrigger,
   getMediaGamificationPoints,
   getMemberRaking,
 } from '@common/domains/gamification/points';
 import { mapLeaderboard } from '@common/domains/gamification/mappers';
+import { pointsRule } from '../../../test/fixtures/gamification';
 
-const rule = (trigger: GamificationTriggerEnum, points: number): GamificationActivityModel => ({
-  id: trigger,
-  tName: `T_${trigger}`,
-  tDescription: `T_${trigger}_Description`,
-  points,
-  trigger,
-});
+const rule = pointsRule;
 
 const SCHEDULE = [
   rule(GamificationTriggerEnum.PostReview, 50),

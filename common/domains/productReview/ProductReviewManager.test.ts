@@ -192,6 +192,7 @@ describe('ProductReviewManager', () => {
       'thumbsUp',
       'planToBuy',
       'fingerPrint',
+      'imageDescription',
       'image',
     ]);
     expect(recordError).not.toHaveBeenCalled();

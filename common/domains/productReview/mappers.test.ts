@@ -76,7 +76,7 @@ describe('mapUpdateProductReviewApiRequest', () => {
 });
 
 describe('mapUploadProductReviewFields', () => {
-  test('sends each member under its own name, the fingerprint, then the two file parts', async () => {
+  test('sends each member under its own name, the fingerprint, the titles, then the two file parts', async () => {
     await expect(mapUploadProductReviewFields(tried, 'fp-0042')).resolves.toEqual([
       ['productId', '300'],
       ['haveTried', 'true'],
@@ -87,6 +87,8 @@ describe('mapUploadProductReviewFields', () => {
       ['planToBuy', 'true'],
       ['nickName', 'anasilva'],
       ['fingerPrint', 'fp-0042'],
+      ['imageDescription', 'The bottle'],
+      ['videoDescription', 'Unboxing'],
       ['image', { uri: photo.uri, name: '9.JPEG', type: 'image/jpeg' }],
       ['video', { uri: video.uri, name: 'unboxing.mp4', type: 'video/mp4' }],
     ]);

@@ -5,8 +5,9 @@ import { type ProductReviewModalInfo, type UpdateProductReviewApiRequest } from 
 
 /**
  * The field names of a new review's multipart form: each member of the
- * review record under its own name, then the device fingerprint. The service
- * has not confirmed these names; change them here only.
+ * review record under its own name, the device fingerprint, and the photo's
+ * and video's titles under the names the review update uses. The service has
+ * not confirmed these names; change them here only.
  */
 export const PRODUCT_REVIEW_FORM_FIELDS = {
   reviewId: 'reviewId',
@@ -22,7 +23,12 @@ export const PRODUCT_REVIEW_FORM_FIELDS = {
   image: 'image',
   video: 'video',
   fingerPrint: 'fingerPrint',
-} as const satisfies Record<keyof Required<ProductReviewModalInfo> | 'fingerPrint', string>;
+  imageDescription: 'imageDescription',
+  videoDescription: 'videoDescription',
+} as const satisfies Record<
+  keyof Required<ProductReviewModalInfo> | 'fingerPrint' | 'imageDescription' | 'videoDescription',
+  string
+>;
 
 type TextMember = Exclude<keyof ProductReviewModalInfo, 'image' | 'video'>;
 
@@ -41,9 +47,10 @@ const TEXT_MEMBERS: readonly TextMember[] = [
 ];
 
 /**
- * A new review's form fields: the texts and the fingerprint first, the photo
- * and video file parts last. A member the form left absent is not sent, so
- * the service applies its own default rather than reading "undefined".
+ * A new review's form fields: the texts and the fingerprint first, then the
+ * title of each item sent, the photo and video file parts last. A member the
+ * form left absent is not sent, so the service applies its own default rather
+ * than reading "undefined".
  */
 export async function mapUploadProductReviewFields(
   review: ProductReviewModalInfo,
@@ -55,6 +62,12 @@ export async function mapUploadProductReviewFields(
     if (value !== undefined) fields.push([PRODUCT_REVIEW_FORM_FIELDS[member], String(value)]);
   }
   fields.push([PRODUCT_REVIEW_FORM_FIELDS.fingerPrint, fingerPrint]);
+  if (review.image) {
+    fields.push([PRODUCT_REVIEW_FORM_FIELDS.imageDescription, review.image.title ?? '']);
+  }
+  if (review.video) {
+    fields.push([PRODUCT_REVIEW_FORM_FIELDS.videoDescription, review.video.title ?? '']);
+  }
   if (review.image) {
     fields.push([PRODUCT_REVIEW_FORM_FIELDS.image, await mediaAsBlob(review.image)]);
   }
