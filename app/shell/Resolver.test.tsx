@@ -42,6 +42,8 @@ describe('Resolver', () => {
   beforeEach(() => {
     consent = createLocalConsent();
     installConsent(consent);
+    // The start-up sequence is tested on its own: here it only receives the flag.
+    jest.spyOn(NavigatorModule, 'Navigator').mockImplementation(() => null);
   });
   afterEach(() => installConsent());
 

@@ -454,25 +454,49 @@ describe('IdentityCommon', () => {
         },
       );
 
-      test.each([
-        ['running when the sign-out begins stores nothing', true, false],
-        ['asked for during the sign-out is the next visitor’s and is stored', false, true],
-      ])('one %s', async (_case, beforeTheSignOut, stored) => {
+      test('one asked for during the sign-out is the next visitor’s and is stored', async () => {
         const grant = heldAppGrant();
         const updateAccessToken = jest.fn(async () => undefined);
-        const fetchAppToken = () =>
-          IdentityCommon.refreshAppAccessToken({ ...connection(), updateAccessToken });
-
-        const fetching = beforeTheSignOut ? fetchAppToken() : undefined;
-        if (fetching) await grant.hasArrived;
         beginSignOut();
-        const duringSignOut = fetching ?? fetchAppToken();
+        const duringSignOut = IdentityCommon.refreshAppAccessToken({
+          ...connection(),
+          updateAccessToken,
+        });
         await grant.hasArrived;
         endSignOut();
         grant.release();
 
-        expect((await duringSignOut).success).toBe(stored);
-        expect(updateAccessToken).toHaveBeenCalledTimes(stored ? 1 : 0);
+        expect((await duringSignOut).success).toBe(true);
+        expect(updateAccessToken).toHaveBeenCalledTimes(1);
+      });
+
+      test('those waiting on one running when the sign-out begins ask again once it has ended, sharing one grant', async () => {
+        // Given two requests waiting on an app grant that a sign-out overtakes
+        const grant = heldAppGrant();
+        const stored: string[] = [];
+        const updateAccessToken = jest.fn(async (token: string) => void stored.push(token));
+        const fetchAppToken = () =>
+          IdentityCommon.refreshAppAccessToken({ ...connection(), updateAccessToken });
+        const waiting = [fetchAppToken(), fetchAppToken()];
+        await grant.hasArrived;
+        beginSignOut();
+        grant.release();
+        const settled = jest.fn();
+        void Promise.all(waiting).then(() => settled());
+        await new Promise<void>((resolve) => setTimeout(resolve, 20));
+
+        // Then nothing is stored, and nobody is answered, while the sign-out runs
+        expect(stored).toEqual([]);
+        expect(settled).not.toHaveBeenCalled();
+
+        // When it ends, one new grant answers both
+        endSignOut();
+        expect(await Promise.all(waiting)).toEqual([
+          { success: true, newToken: 'app' },
+          { success: true, newToken: 'app' },
+        ]);
+        expect(server.requestsTo('POST', TOKEN_PATH)).toHaveLength(2);
+        expect(stored).toEqual(['app']);
       });
     });
 

@@ -121,10 +121,26 @@ export function beginSignOut(): void {
   signOutsBegun += 1;
 }
 
+// Callers waiting until no sign-out runs.
+let signOutsEndedWaiters: (() => void)[] = [];
+
+function wakeSignOutWaiters(): void {
+  const waiters = signOutsEndedWaiters;
+  signOutsEndedWaiters = [];
+  for (const wake of waiters) wake();
+}
+
+/** Resolves once no sign-out is running (at once when none is). */
+function signOutsEnded(): Promise<void> {
+  if (signOutsRunning === 0) return Promise.resolve();
+  return new Promise((resolve) => signOutsEndedWaiters.push(resolve));
+}
+
 /** Marks its end: a refresh noted while it ran stores nothing either. */
 export function endSignOut(): void {
   signOutGeneration += 1;
   signOutsRunning = Math.max(0, signOutsRunning - 1);
+  if (signOutsRunning === 0) wakeSignOutWaiters();
 }
 
 /**
@@ -148,6 +164,8 @@ function signedOutSince(noted: number): boolean {
 }
 
 const DISCARDED: TokenResult = { data: null, success: false };
+// An app grant that a sign-out overtook: its waiters ask again once it has ended.
+const DISCARDED_BY_SIGN_OUT: TokenResult = { data: null, success: false };
 
 /** Empties a slot only while it still holds this flight. */
 function singleFlight(
@@ -170,6 +188,7 @@ export function resetTokenFlights(): void {
   appFlight = null;
   signOutsRunning = 0;
   signInsStoring = 0;
+  wakeSignOutWaiters();
 }
 
 async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Promise<boolean> {
@@ -308,15 +327,20 @@ async function refreshAppAccessToken({
         httpClient,
         clientConfig: connection.clientConfig,
       });
-      const overtaken =
-        signOuts !== signOutsBegun || signIns !== signInGeneration || signInsStoring > 0;
-      if (overtaken) return DISCARDED;
+      if (signOuts !== signOutsBegun) return DISCARDED_BY_SIGN_OUT;
+      if (signIns !== signInGeneration || signInsStoring > 0) return DISCARDED;
       return answer.success && answer.data?.access_token
         ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
         : answer;
     },
   );
-  // A sign-out or a sign-in came meanwhile: nothing is stored and nobody is told to report.
+  // The grant was the signed-out device's: the request that waits for a token
+  // asks again as the next visitor, every waiter sharing the one new grant.
+  if (result === DISCARDED_BY_SIGN_OUT) {
+    await signOutsEnded();
+    return refreshAppAccessToken({ updateAccessToken, onError, ...connection });
+  }
+  // A sign-in came meanwhile: nothing is stored and nobody is told to report.
   if (result === DISCARDED) return { success: false };
   const token = result.success ? result.data : null;
   if (token && token.access_token) return { success: true, newToken: token.access_token };

@@ -51,6 +51,14 @@ const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
   ProductReview: 'T_ID_ProductReview',
+  SignInNavigator: 'T_ID_BaseSignScreen',
+  SignUpNavigator: 'Placeholder_SignUp',
+};
+
+/** The first screen of a route that holds a stack. */
+const FIRST_SCREENS: Record<string, string> = {
+  SignInNavigator: 'SignIn',
+  SignUpNavigator: 'SignUp',
 };
 
 /** Headers a screen draws itself, not given by its navigator. */
@@ -214,7 +222,7 @@ describe('logged-out set', () => {
     ]);
     for (const route of ['Home', 'HowItWorks', 'SignUpNavigator', 'SignInNavigator', 'Debug']) {
       act(() => navigationRef.navigate(route));
-      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(FIRST_SCREENS[route] ?? route);
       expect(isScreenShown(route)).toBe(true);
       expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
       expect(shownStackHeaders()).toHaveLength(0);

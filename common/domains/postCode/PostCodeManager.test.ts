@@ -2,22 +2,10 @@ import { ErrorCodes } from '@common/http/errorCodes';
 import { HttpClient } from '@common/http/HttpClient';
 import { mapPostCodeSearch } from '@common/domains/postCode/mappers';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
-import { type PostCodeSearchApiResponse } from '@common/domains/postCode/schemas';
+import { postCodeRecord } from '../../../test/fixtures/postCodes';
 import { useLoopbackServer } from '../../../test/loopbackServer';
 
-const row = (overrides: Partial<PostCodeSearchApiResponse>): PostCodeSearchApiResponse => ({
-  id: 1,
-  country: 'PT',
-  state: 'LX',
-  postCode: '1000-001',
-  suburb_Local: '',
-  suburb_Eng: '',
-  address3_Local: null,
-  address3_Eng: null,
-  address4_Local: null,
-  address4_Eng: null,
-  ...overrides,
-});
+const row = postCodeRecord;
 
 describe('mapPostCodeSearch', () => {
   test.each([

@@ -1,28 +1,7 @@
-import { logError } from '../../reporting/errorReporter';
+import { patternTester } from '../../helpers/servicePatterns';
 
 /**
- * Patterns from the service (a question's `validationRegex`) stay texts in the
- * records; this is where one is compiled. A pattern that does not compile is
- * reported once and matches nothing.
+ * Whether `text` matches a question's `validationRegex` from the service;
+ * false for a pattern that does not compile, which is reported once.
  */
-const compiled = new Map<string, RegExp | null>();
-
-function compile(pattern: string): RegExp | null {
-  if (compiled.has(pattern)) return compiled.get(pattern) ?? null;
-  let regex: RegExp | null = null;
-  try {
-    regex = new RegExp(pattern);
-  } catch (error) {
-    logError('SurveyValidationRegex:invalidPattern', {
-      pattern,
-      message: error instanceof Error ? error.message : String(error),
-    });
-  }
-  compiled.set(pattern, regex);
-  return regex;
-}
-
-/** Whether `text` matches the service's pattern; false for a pattern that does not compile. */
-export function testValidationRegex(pattern: string, text: string): boolean {
-  return compile(pattern)?.test(text) ?? false;
-}
+export const testValidationRegex = patternTester('SurveyValidationRegex:invalidPattern');

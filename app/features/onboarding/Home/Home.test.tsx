@@ -363,6 +363,8 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('T_ID_Home_CreateAccount'));
     await act(() => settle());
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.SignUpNavigator);
+    // The sign-up stack opens on its first page.
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(Routes.SignUpNavigator);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.SignUp);
   });
 });

@@ -1,7 +1,27 @@
 import React from 'react';
-import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SignUpStackParamList } from '@app/shell/navigation/paramLists';
+import { Routes } from '@app/shell/navigation/routes';
+import { ControllerRegistrationSurvey } from '../RegistrationSurvey/ControllerRegistrationSurvey';
+import { Register } from '../Register/Register';
+import { SignUp } from '../SignUp/SignUp';
+import { SIGN_STACK_SCREEN_OPTIONS } from './signStackScreenOptions';
 
-/** The sign-up stack. Not built yet: shows its route and parameters. */
+const SignUpStack = createNativeStackNavigator<SignUpStackParamList>();
+
+/** The sign-up stack: the choices, the e-mail registration and the registration survey. */
 export function SignUpNavigator() {
-  return <RoutePlaceholder />;
+  return (
+    <SignUpStack.Navigator
+      initialRouteName={Routes.SignUp}
+      screenOptions={SIGN_STACK_SCREEN_OPTIONS}
+    >
+      <SignUpStack.Screen name={Routes.SignUp} component={SignUp} />
+      <SignUpStack.Screen name={Routes.Register} component={Register} />
+      <SignUpStack.Screen
+        name={Routes.RegistrationSurvey}
+        component={ControllerRegistrationSurvey}
+      />
+    </SignUpStack.Navigator>
+  );
 }

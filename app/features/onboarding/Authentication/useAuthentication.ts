@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+import { describeFailure } from '@common/http/failureDescription';
+import { logError } from '@common/reporting/errorReporter';
+import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
+import { IdentityNative } from '@app/signin/IdentityNative';
+import { navigateToForgotMyPasswordFromOtherNavigationStack } from '@app/shell/navigation/navigationFunctions';
+import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { useTypedEmailField } from '../shared/sign/useTypedEmailField';
+
+export const SIGN_IN_FAILURE = 'Authentication:signIn';
+
+/** The e-mail and password form: its fields, its checks and what its two controls do. */
+export function useAuthentication() {
+  const navigate = useNavigate();
+  const emailField = useTypedEmailField();
+  const { email, emailValid } = emailField;
+  const [password, setPassword] = useState('');
+  const [signingIn, setSigningIn] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const canContinue = emailValid && password !== '';
+
+  const signIn = useCallback(async () => {
+    setFailed(false);
+    setSigningIn(true);
+    let signedIn = false;
+    try {
+      signedIn = await IdentityNative.signIn(email, password);
+    } catch (failure) {
+      logError(SIGN_IN_FAILURE, { error: describeFailure(failure) });
+    }
+    // On success the root navigator swaps the logged-out pages for the member's.
+    setFailed(!signedIn);
+    setSigningIn(false);
+    void logEvent(CustomEvent.AuthenticationLogIn);
+  }, [email, password]);
+
+  const forgotPassword = useCallback(() => {
+    navigateToForgotMyPasswordFromOtherNavigationStack({ typedEmail: email }, navigate);
+    void logEvent(CustomEvent.AuthenticationForgotPassword);
+  }, [email, navigate]);
+
+  return {
+    emailField,
+    password,
+    setPassword,
+    canContinue,
+    signingIn,
+    failed,
+    signIn,
+    forgotPassword,
+  };
+}

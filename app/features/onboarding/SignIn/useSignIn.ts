@@ -1,0 +1,144 @@
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StatusBarTypeEnum } from '@common/contract/statusEnums';
+import {
+  IdentityProviderLoginStatus,
+  type IdentityProviderLoginResult,
+} from '@common/identity/identityModels';
+import { describeFailure } from '@common/http/failureDescription';
+import { logError } from '@common/reporting/errorReporter';
+import { CustomError } from '@app/core/analytics/CustomError';
+import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
+import { setStatusBarColor } from '@app/core/store/configurationsSlice';
+import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
+import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
+import { FacebookIntegrationNative } from '@app/signin/FacebookIntegrationNative';
+import { IdentityNative } from '@app/signin/IdentityNative';
+import {
+  type IdentityProviderIntegration,
+  type LogInFlowArgs,
+} from '@app/signin/IdentityProviderIntegration';
+import { useOnFocus } from '@app/ui/hooks/useOnFocus';
+import { showErrorToast } from '@app/ui/toasts/showToast';
+import {
+  navigateToAutentication,
+  navigateToSignUpNavigator,
+  type NavigateFunction,
+} from '@app/shell/navigation/navigationFunctions';
+import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { type SignBottomLink, type SignChoice } from '../shared/sign/BaseSignScreen';
+import { signChoiceAction } from '../shared/sign/signChoiceAction';
+
+export const ACCOUNT_NOT_FOUND_TAG = 'T_Account_Not_Found';
+
+/** What a provider's sign-in flow ended in, as the member sees it. */
+export function showSocialSignInOutcome({ status, descriptionTag }: IdentityProviderLoginResult) {
+  if (status === IdentityProviderLoginStatus.LoggedOnExternalProvider) {
+    // Signed in at the provider, but no member of ours is linked to that account.
+    showErrorToast(ACCOUNT_NOT_FOUND_TAG);
+  } else if (status === IdentityProviderLoginStatus.Error && descriptionTag) {
+    showErrorToast(descriptionTag);
+  }
+  // Signed in (the root navigator takes over), cancelled, or an error without a message.
+}
+
+async function socialSignIn(
+  integration: IdentityProviderIntegration,
+  signInWithExternalPlatform: LogInFlowArgs['signInWithExternalPlatform'],
+) {
+  showSocialSignInOutcome(await integration.logInFlow({ signInWithExternalPlatform }));
+}
+
+/** A Facebook login left from before must not sign the e-mail form in as that account. */
+async function endFacebookLogin() {
+  try {
+    await FacebookIntegrationNative.logOut();
+  } catch (failure) {
+    // The form opens all the same: a Facebook fault must not block the e-mail sign-in.
+    logError(CustomError.FacebookSignInError, { step: 'logOut', error: describeFailure(failure) });
+  }
+}
+
+interface ChoiceSwitches {
+  enableFacebookAuthentication: boolean;
+  enableAppleAuthentication: boolean;
+}
+
+/** The sign-in choices, e-mail first and always; the others as the switches and the system allow. */
+export function buildSignInChoices(
+  t: (key: string) => string,
+  navigate: NavigateFunction,
+  { enableFacebookAuthentication, enableAppleAuthentication }: ChoiceSwitches,
+): SignChoice[] {
+  const choices: SignChoice[] = [
+    {
+      icon: 'Email',
+      text: t('T_Enter_With_The_Email'),
+      onPress: signChoiceAction(
+        async () => {
+          await endFacebookLogin();
+          navigateToAutentication({}, navigate);
+        },
+        CustomEvent.SignInLogInWithEmail,
+        CustomError.FacebookSignInError,
+      ),
+    },
+  ];
+  if (enableFacebookAuthentication) {
+    choices.push({
+      icon: 'Facebook',
+      text: t('T_Enter_With_The_Facebook'),
+      onPress: signChoiceAction(
+        () => socialSignIn(FacebookIntegrationNative, IdentityNative.signInWith.facebook),
+        CustomEvent.SignInLogInWithFacebook,
+        CustomError.FacebookSignInError,
+      ),
+    });
+  }
+  if (enableAppleAuthentication && Platform.OS === 'ios') {
+    choices.push({
+      icon: 'Apple',
+      text: t('T_Enter_With_Apple'),
+      onPress: signChoiceAction(
+        () => socialSignIn(AppleIntegrationNative, IdentityNative.signInWith.apple),
+        CustomEvent.SignInLogInWithApple,
+        CustomError.AppleSignInError,
+      ),
+    });
+  }
+  return choices;
+}
+
+/** The sign-in page's choices and its create-account link. */
+export function useSignIn(): { choices: SignChoice[]; createAccount: SignBottomLink['onPress'] } {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const enableFacebookAuthentication = useAppSelector(
+    (state) => state.configurations.enableFacebookAuthentication,
+  );
+  const enableAppleAuthentication = useAppSelector(
+    (state) => state.configurations.enableAppleAuthentication,
+  );
+
+  useOnFocus(
+    useCallback(
+      () => void dispatch(setStatusBarColor(StatusBarTypeEnum.withoutNavbar)),
+      [dispatch],
+    ),
+  );
+
+  const choices = useMemo(
+    () =>
+      buildSignInChoices(t, navigate, { enableFacebookAuthentication, enableAppleAuthentication }),
+    [t, navigate, enableFacebookAuthentication, enableAppleAuthentication],
+  );
+
+  const createAccount = useCallback(() => {
+    navigateToSignUpNavigator(navigate);
+    void logEvent(CustomEvent.SignInCreateAccount);
+  }, [navigate]);
+
+  return { choices, createAccount };
+}

@@ -1,0 +1,1 @@
+export { useMarket } from '@app/shell/market/useMarket';

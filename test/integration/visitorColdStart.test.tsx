@@ -1,0 +1,139 @@
+/**
+ * A visitor's first start over the real clients: the service refuses every
+ * request (401) until the device holds an app token, so each start-up request
+ * depends on the app grant that its 401 asks for.
+ */
+import React from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import { LanguageLoadStateEnum } from '@common/contract/statusEnums';
+import { type MarketLanguageModel } from '@common/domains/market/models';
+import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
+import { SecretsStorage } from '@app/core/SecretsStorage';
+import { setLanguageStatusOutsideComponent } from '@app/core/store/languagesSlice';
+import { nativeStore } from '@app/core/store/nativeStore';
+import { createLocalConsent, installConsent } from '@app/platform/consent/ConsentPort';
+import { IdentityNative } from '@app/signin/IdentityNative';
+import { Resolver } from '@app/shell/Resolver';
+import * as i18nModule from '@app/shell/translations/i18n';
+import { languageRecord, marketRecord } from '../fixtures/markets';
+import { SETTINGS } from '../fixtures/settings';
+import { type RecordedRequest, type Reply } from '../loopbackServer';
+import { renderWithProviders } from '../render';
+import { API, HEALTH_UP, TOKEN_PATH, grantTypeOf, heldReply, useServiceRoad } from './serviceRoad';
+
+const USA = marketRecord({
+  id: 1,
+  countryId: 'US',
+  displayName: 'USA',
+  languages: [languageRecord({ code: 'us-en', transCode: 'us-en', countryId: 'US' })],
+});
+
+/** What the application API answers to a request that carries a token. */
+/** Settings under which this app version is still supported. */
+const CURRENT_APP_SETTINGS = { ...SETTINGS, androidMinVersion: '1.0.0', iosMinVersion: '1.0.0' };
+
+function answerOf(request: RecordedRequest): Reply {
+  const path = request.pathname.slice(API.length);
+  if (path === '/Health') return HEALTH_UP;
+  if (path === '/Settings') return { body: { data: CURRENT_APP_SETTINGS } };
+  if (path === '/Market' && request.query.get('country') === 'US') return { body: { data: USA } };
+  if (path === '/Market') return { body: { data: [USA], totalItems: 1, hasMore: false } };
+  return { body: { data: [] } };
+}
+
+describe('a visitor’s cold start against a service that wants an app token', () => {
+  const road = useServiceRoad();
+  const { server } = road;
+  let grants = 0;
+  const answered: string[] = [];
+
+  beforeEach(() => {
+    grants = 0;
+    answered.length = 0;
+    installConsent(createLocalConsent());
+    // The texts are in; the switch to the market's language only stores its codes.
+    setLanguageStatusOutsideComponent(LanguageLoadStateEnum.Success, nativeStore.dispatch);
+    jest
+      .spyOn(i18nModule, 'changeTranslationsLanguage')
+      .mockImplementation(async (language: MarketLanguageModel) => {
+        await AsyncStorageNative.setMarketLanguageCode(language.code);
+        return ((key: string) => key) as never;
+      });
+    server.route('GET', '/identity/.well-known/openid-configuration', {
+      body: { issuer: server.origin },
+    });
+    for (const method of ['GET', 'POST', 'PUT']) {
+      server.route(method, API, () => ({ status: 404 }));
+    }
+  });
+  afterEach(() => installConsent());
+
+  /** The health endpoint answers without a token when `healthOpen`. */
+  function refuseWithoutAppToken(healthOpen: boolean) {
+    const handle = (request: RecordedRequest): Reply => {
+      const authorization = String(request.headers.authorization ?? '');
+      const open = healthOpen && request.pathname === `${API}/Health`;
+      if (!open && !authorization.startsWith('Bearer app-token-')) return { status: 401 };
+      answered.push(`${request.method} ${request.path}`);
+      return answerOf(request);
+    };
+    for (const path of ['/Health', '/Settings', '/Market'])
+      server.route('GET', `${API}${path}`, handle);
+    server.route('GET', `${API}/Market/us-en/gameschedule`, handle);
+    server.route('GET', `${API}/Market/us-en/category`, handle);
+  }
+
+  test.each([
+    ['everything refused, the first grant answered at once', false],
+    // The health check must pass before the sign-out can start, so here it
+    // answers without a token: the settings' 401 asks for the first grant.
+    ['the first grant overtaken by the start-up’s sign-out', true],
+  ])('%s: every start-up request ends with its answer', async (_case, overtaken) => {
+    // Given (second case) the first app grant is held until the start-up's sign-out has begun
+    const signOutBegun = heldReply();
+    const signOut = IdentityNative.signOut;
+    jest.spyOn(IdentityNative, 'signOut').mockImplementation((memberId) => {
+      signOutBegun.release();
+      return signOut(memberId);
+    });
+    server.route('POST', TOKEN_PATH, async (request) => {
+      grants += 1;
+      const grant = grants;
+      if (grantTypeOf(request) !== 'client_credentials') return { status: 400 };
+      if (overtaken && grant === 1) await signOutBegun.released;
+      return { body: { access_token: `app-token-${grant}`, expires_in: 3600 } };
+    });
+    refuseWithoutAppToken(overtaken);
+
+    // When the app starts
+    renderWithProviders(<Resolver />);
+
+    // Then the settings and the market are loaded, the loader goes and the logged-out stack shows
+    await waitFor(
+      () => expect(screen.queryByTestId('T_ID_LargeScreenGradientLoader')).not.toBeOnTheScreen(),
+      { timeout: 8000 },
+    );
+    expect(screen.getByTestId('T_ID_Home')).toBeOnTheScreen();
+    expect(nativeStore.getState().configurations.enableQuestionAndAnswer).toBe(true);
+    expect(nativeStore.getState().market.market?.countryId).toBe('US');
+    expect(answered).toEqual(
+      expect.arrayContaining([
+        'GET /app/v1/Settings?refresh=true',
+        'GET /app/v1/Market?$top=1000',
+        'GET /app/v1/Market?country=US',
+        'GET /app/v1/Market/us-en/gameschedule?$top=1000',
+        'GET /app/v1/Market/us-en/category?$top=1000&$skip=0',
+      ]),
+    );
+    // Every refused request was sent again and answered.
+    const refused = server.requests.filter(
+      (request) =>
+        request.pathname.startsWith(API) &&
+        !request.headers.authorization?.toString().startsWith('Bearer app-token-'),
+    );
+    for (const request of refused) expect(answered).toContain(`${request.method} ${request.path}`);
+    expect(await SecretsStorage.getAccessToken()).toMatch(/^app-token-/);
+    // The overtaken grant is not the one stored: a new one was asked for after the sign-out.
+    if (overtaken) expect(await SecretsStorage.getAccessToken()).not.toBe('app-token-1');
+  });
+});
