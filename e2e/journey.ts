@@ -180,6 +180,20 @@ export async function loadedFontFamilies(page: Page): Promise<string[]> {
   })()`);
 }
 
+/**
+ * Whether what a member sees at the middle and at each corner of the window
+ * belongs to the element of test id `testId` (screens may be drawn under it).
+ */
+export async function coversTheWindow(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate<boolean>(`(() => {
+    const points = [[0.5, 0.5], [0.05, 0.05], [0.95, 0.05], [0.05, 0.95], [0.95, 0.95]];
+    return points.every(([x, y]) => {
+      const shown = document.elementFromPoint(innerWidth * x, innerHeight * y);
+      return !!shown && !!shown.closest('[data-testid=${JSON.stringify(testId)}]');
+    });
+  })()`);
+}
+
 /** Resolves once `check` holds, asking again every 100 ms; fails after `timeoutMs`. */
 export async function waitUntil(
   check: () => Promise<boolean>,

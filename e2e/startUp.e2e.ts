@@ -4,7 +4,14 @@
  * the lost-connection cover.
  */
 import { type Page } from 'playwright-core';
-import { loadedFontFamilies, startJourney, waitUntil, WAIT_MS, type Journey } from './journey';
+import {
+  coversTheWindow,
+  loadedFontFamilies,
+  startJourney,
+  waitUntil,
+  WAIT_MS,
+  type Journey,
+} from './journey';
 
 const LOADER = 'T_ID_LargeScreenGradientLoader';
 const MARKET_UNAVAILABLE = 'T_ID_MarketUnavailable';
@@ -67,7 +74,8 @@ test('with the service down at start only the loader shows, and the home page on
       (await down.record()).requests.filter((call) => call.url === '/app/v1/Health').length > 2,
     'the health route has been asked thrice',
   );
-  expect(await page.getByTestId('T_ID_Home').count()).toBe(0);
+  // The home page may be drawn under the loader, but only the loader is seen.
+  expect(await coversTheWindow(page, LOADER)).toBe(true);
 
   await journey.setHealth(true);
   await homeShown(page);
@@ -81,7 +89,8 @@ test('a country without a market shows only the market-unavailable screen; Brazi
   await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible' });
   // The stand-in's own texts, not the built-in ones.
   await page.getByText('Kestrova has not reached your country yet').waitFor();
-  expect(await page.getByTestId('T_ID_Home').count()).toBe(0);
+  // The home page may be drawn under the loader, but only the loader is seen.
+  expect(await coversTheWindow(page, LOADER)).toBe(true);
   await fontsOfTheApp(page);
 
   await page.getByTestId('T_ID_MarketDropdown').click();
