@@ -194,6 +194,34 @@ export async function coversTheWindow(page: Page, testId: string): Promise<boole
   })()`);
 }
 
+export const LOADER = 'T_ID_LargeScreenGradientLoader';
+
+/** The home page of the logged-out stack shows, the loader above it gone. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens journeys for the tests of one file; each test's journey is closed
+ * after it, and its page or console errors fail that test.
+ */
+export function useJourneys(): (options: JourneyOptions) => Promise<Journey> {
+  let current: Journey | undefined;
+  afterEach(async () => {
+    const ending = current;
+    current = undefined;
+    if (!ending) return;
+    const { errors } = ending;
+    await ending.close();
+    expect(errors).toEqual([]);
+  });
+  return async (options) => {
+    current = await startJourney(options);
+    return current;
+  };
+}
+
 /** Resolves once `check` holds, asking again every 100 ms; fails after `timeoutMs`. */
 export async function waitUntil(
   check: () => Promise<boolean>,

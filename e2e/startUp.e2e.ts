@@ -6,39 +6,24 @@
 import { type Page } from 'playwright-core';
 import {
   coversTheWindow,
+  homeShown,
   loadedFontFamilies,
-  startJourney,
+  LOADER,
+  useJourneys,
   waitUntil,
   WAIT_MS,
-  type Journey,
 } from './journey';
 
-const LOADER = 'T_ID_LargeScreenGradientLoader';
 const MARKET_UNAVAILABLE = 'T_ID_MarketUnavailable';
 
-let journey: Journey | undefined;
-
-afterEach(async () => {
-  const ending = journey;
-  journey = undefined;
-  if (!ending) return;
-  const { errors } = ending;
-  await ending.close();
-  expect(errors).toEqual([]);
-});
-
-/** The home page of the logged-out stack shows, the loader above it gone. */
-async function homeShown(page: Page) {
-  await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
-  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
-}
+const openJourney = useJourneys();
 
 async function fontsOfTheApp(page: Page) {
   expect(await loadedFontFamilies(page)).toEqual(expect.arrayContaining(['Ionicons', 'NotoSans']));
 }
 
 test('a visitor in Brazil sees the loader, then the home page; market and language are stored', async () => {
-  journey = await startJourney({ locale: 'pt-BR' });
+  const journey = await openJourney({ locale: 'pt-BR' });
   const { page } = journey;
 
   await homeShown(page);
@@ -63,15 +48,14 @@ test('a visitor in Brazil sees the loader, then the home page; market and langua
 });
 
 test('with the service down at start only the loader shows, and the home page once it is up', async () => {
-  journey = await startJourney({ locale: 'pt-BR', healthUp: false });
+  const journey = await openJourney({ locale: 'pt-BR', healthUp: false });
   const { page } = journey;
 
   await page.getByTestId(LOADER).waitFor({ state: 'visible' });
   // The start-up keeps asking the health route while it is down.
-  const down = journey;
   await waitUntil(
     async () =>
-      (await down.record()).requests.filter((call) => call.url === '/app/v1/Health').length > 2,
+      (await journey.record()).requests.filter((call) => call.url === '/app/v1/Health').length > 2,
     'the health route has been asked thrice',
   );
   // The home page may be drawn under the loader, but only the loader is seen.
@@ -83,7 +67,7 @@ test('with the service down at start only the loader shows, and the home page on
 });
 
 test('a country without a market shows only the market-unavailable screen; Brazil leads home', async () => {
-  journey = await startJourney({ locale: 'fr-FR' });
+  const journey = await openJourney({ locale: 'fr-FR' });
   const { page } = journey;
 
   await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible' });
@@ -100,7 +84,7 @@ test('a country without a market shows only the market-unavailable screen; Brazi
 });
 
 test('offline after start: the offline cover after 2 s with its built-in text, gone once back online', async () => {
-  journey = await startJourney({ locale: 'pt-BR' });
+  const journey = await openJourney({ locale: 'pt-BR' });
   const { page, context } = journey;
   await homeShown(page);
 

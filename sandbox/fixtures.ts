@@ -111,8 +111,19 @@ const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Sign_In', 'Sign in', { 'br-pt': 'Entrar' }],
   ['T_Continue', 'Continue', { 'br-pt': 'Continuar' }],
   ['T_Email', 'E-mail', { 'br-pt': 'E-mail' }],
+  ['T_Email_Address', 'E-mail address', { 'br-pt': 'Endereço de e-mail' }],
   ['T_Password', 'Password', { 'br-pt': 'Senha' }],
   ['T_Forgot_Password', 'Forgot your password?', { 'br-pt': 'Esqueceu sua senha?' }],
+  ['T_Good_See_You_Again', 'Good to see you again', { 'br-pt': 'Que bom ver você de novo' }],
+  ['T_Choose_the_better_way', 'Choose how to sign in', { 'br-pt': 'Escolha como entrar' }],
+  ['T_Enter_With_The_Email', 'Sign in with e-mail', { 'br-pt': 'Entrar com e-mail' }],
+  ['T_Enter_With_The_Facebook', 'Sign in with Facebook', { 'br-pt': 'Entrar com Facebook' }],
+  ['T_Dont_Have_Account', 'No account yet?', { 'br-pt': 'Ainda não tem conta?' }],
+  [
+    'T_Fill_Fields_To_Sign_In',
+    'Fill in the fields to sign in',
+    { 'br-pt': 'Preencha os campos para entrar' },
+  ],
   [
     'T_Email_Or_Password_Is_Invalid',
     'E-mail or password is invalid',
@@ -189,7 +200,8 @@ export function memberRecord(id: number, email: string): MemberApiResponse {
     marketCode: 'br-pt',
     lastLogged: '2026-12-01T08:00:00Z',
     pin: null,
-    isValid: 1,
+    // A confirmed e-mail: the service sends no number here.
+    isValid: null,
     culture: 'pt-BR',
     profileInfo: {
       firstName: 'Bia',
