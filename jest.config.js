@@ -1,7 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/common', '<rootDir>/app', '<rootDir>/test', '<rootDir>/bench'],
+  roots: [
+    '<rootDir>/common',
+    '<rootDir>/app',
+    '<rootDir>/test',
+    '<rootDir>/bench',
+    '<rootDir>/sandbox',
+  ],
   setupFiles: ['<rootDir>/test/setup/mocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts', '<rootDir>/test/setup/freshStore.ts'],
   moduleNameMapper: {

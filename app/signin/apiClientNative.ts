@@ -11,6 +11,7 @@ import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { SecretsStorage } from '@app/core/SecretsStorage';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { getDeviceUserAgent } from '@app/platform/device/deviceInfo';
+import { userAgentHeader } from '@app/platform/device/userAgentHeader';
 import { IdentityTokens, readSecretSafely } from './identityTokens';
 
 export const USER_AGENT_PREFIX = 'kst-native-app/';
@@ -38,7 +39,7 @@ async function readHeaderValues(marketCode?: string): Promise<DefaultHeaders> {
     kstCurrentLanguage: language ?? '',
     kstCurrentMarketCode: marketCode !== undefined ? marketCode : (storedMarket ?? ''),
     authenticatedMemberId: memberId,
-    userAgent: `${USER_AGENT_PREFIX}${userAgent}`,
+    userAgent: userAgentHeader(USER_AGENT_PREFIX, userAgent),
     cfAccessClientId: BUILD_CONFIG.cfAccessClientId,
     cfAccessClientSecret: BUILD_CONFIG.cfAccessClientSecret,
   };

@@ -47,6 +47,7 @@ const CLEAN: Files = {
   'bench/sum.bench.ts': 'export const sum = (a: number, b: number): number => a + b;\n',
   // The scratch tree has no app store to renew.
   'test/setup/freshStore.ts': 'export {};\n',
+  'sandbox/ports.ts': 'export const port = 0;\n',
 };
 
 function scratchProject(files: Files): string {

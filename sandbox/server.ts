@@ -1,0 +1,271 @@
+/**
+ * The local stand-in of the service: one server on 127.0.0.1 holding the
+ * identity server under "/identity" and the application API under "/app/v1",
+ * answering from fixtures. Control routes under "/__standin" set the health,
+ * reset the state and give the record of the requests served.
+ */
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import middie from '@fastify/middie';
+import { jwtVerify } from 'jose';
+import { type KoaContextWithOIDC } from 'oidc-provider';
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { createAccounts, type StandInAccount } from './accounts';
+import {
+  CATEGORIES,
+  FOLLOWS,
+  GAME_SCHEDULE,
+  MARKETS,
+  MEMBER_CATEGORY_IDS,
+  SETTINGS,
+  TRANSLATION_CODES,
+  checkFixtures,
+  memberRecord,
+  translationRows,
+} from './fixtures';
+import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
+
+export interface StandInOptions {
+  /** 0 for any free port. */
+  port: number;
+  clientId: string;
+  clientSecret: string;
+  apiScope: string;
+  /** The edge access pair; both empty when the build sets none. */
+  accessClientId: string;
+  accessClientSecret: string;
+  testAccount: { id: number; email: string; password: string };
+  /** Social logins of the test account, by provider. */
+  external?: StandInAccount['external'];
+  /** Written for each request served and each control step; never a secret. */
+  log?: (line: string) => void;
+}
+
+export interface RecordedCall {
+  method: string;
+  /** The path with its query, as asked. */
+  url: string;
+  status: number;
+}
+
+/** One token request: its grant type (and provider) and whether it was granted. */
+export interface GrantRecord {
+  grantType: string;
+  provider?: string;
+  granted: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  close(): Promise<void>;
+}
+
+const API = '/app/v1';
+const CONTROL = '/__standin';
+
+interface Envelope {
+  data: unknown;
+  error: { code: number; message: string } | null;
+  totalItems?: number;
+  hasMore?: boolean;
+}
+
+const ok = (data: unknown, extra: Partial<Envelope> = {}): Envelope => ({
+  data,
+  error: null,
+  ...extra,
+});
+const failure = (code: number, message: string): Envelope => ({
+  data: null,
+  error: { code, message },
+});
+
+const MARKET_NOT_FOUND = 43004;
+const MEMBER_INVALID = 41001;
+const UNAUTHORIZED = 4001;
+
+function healthBody(up: boolean) {
+  return ok({
+    statuses: [{ item: 0, status: up ? 1 : 2, message: up ? '' : 'stand-in set down' }],
+  });
+}
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const log = options.log ?? (() => undefined);
+  const account: StandInAccount = {
+    ...options.testAccount,
+    external: options.external ?? {},
+  };
+  const accounts = createAccounts([account]);
+  checkFixtures(memberRecord(account.id, account.email));
+
+  const app = Fastify({ logger: false });
+  await app.register(middie);
+
+  const state = { healthUp: true, calls: [] as RecordedCall[], grants: [] as GrantRecord[] };
+  // The provider needs the listening address as its issuer: it is mounted once known.
+  const mounted: { identity?: (req: IncomingMessage, res: ServerResponse) => void } = {};
+  const keys = await drawSigningKeys();
+  let issuer = '';
+
+  app.use('/identity', (req: IncomingMessage, res: ServerResponse) => {
+    if (mounted.identity) mounted.identity(req, res);
+    else {
+      res.statusCode = 503;
+      res.end();
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    // The identity routes are served below their mount point: record the full path.
+    const url = (request.raw as { originalUrl?: string }).originalUrl ?? request.url;
+    if (url.startsWith(CONTROL)) return;
+    state.calls.push({ method: request.method, url, status: reply.statusCode });
+    log(`${request.method} ${url.split('?')[0]} ${reply.statusCode}`);
+  });
+
+  /** The bearer token's claims when the identity half issued it, else null. */
+  async function tokenClaims(request: FastifyRequest) {
+    const header = request.headers.authorization ?? '';
+    const match = /^Bearer (.+)$/.exec(header);
+    if (!match?.[1] || issuer === '') return null;
+    try {
+      const { payload } = await jwtVerify(match[1], keys.publicKey, {
+        issuer,
+        audience: API_RESOURCE,
+      });
+      return payload;
+    } catch {
+      return null;
+    }
+  }
+
+  function hasAccessPair(request: FastifyRequest): boolean {
+    if (options.accessClientId === '' && options.accessClientSecret === '') return true;
+    return (
+      request.headers['cf-access-client-id'] === options.accessClientId &&
+      request.headers['cf-access-client-secret'] === options.accessClientSecret
+    );
+  }
+
+  /** Routes that need a token of the identity half; member routes that member's. */
+  function guard(needsMember: boolean) {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!hasAccessPair(request)) {
+        return reply.code(403).send(failure(UNAUTHORIZED, 'access pair refused'));
+      }
+      const claims = await tokenClaims(request);
+      if (!claims) return reply.code(401).send(failure(UNAUTHORIZED, 'token refused'));
+      if (needsMember) {
+        const asked = memberIdOf(request);
+        if (asked === undefined || claims.Id !== String(asked)) {
+          return reply.code(401).send(failure(UNAUTHORIZED, 'not this member'));
+        }
+      }
+      return undefined;
+    };
+  }
+
+  function memberIdOf(request: FastifyRequest): number | undefined {
+    const params = request.params as { id?: string };
+    const query = request.query as { Id?: string };
+    const text = params.id ?? query.Id;
+    return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+  }
+
+  const anyToken = { preHandler: guard(false) };
+  const memberToken = { preHandler: guard(true) };
+  const member = () => memberRecord(account.id, account.email);
+
+  app.get(`${API}/Health`, async () => healthBody(state.healthUp));
+  app.get(`${API}/Settings`, anyToken, async () => ok(SETTINGS));
+
+  app.get(`${API}/Market`, anyToken, async (request, reply) => {
+    const { country } = request.query as { country?: string };
+    if (country === undefined) return ok(MARKETS, { totalItems: MARKETS.length });
+    const market = MARKETS.find((entry) => entry.countryId === country.toUpperCase());
+    return market
+      ? ok(market)
+      : reply.code(404).send(failure(MARKET_NOT_FOUND, 'Market not found'));
+  });
+  const marketOf = (code: string) =>
+    MARKETS.find((entry) => entry.languages.some((languageEntry) => languageEntry.code === code));
+  app.get(`${API}/Market/:code`, anyToken, async (request, reply) => {
+    const market = marketOf((request.params as { code: string }).code);
+    return market
+      ? ok(market)
+      : reply.code(404).send(failure(MARKET_NOT_FOUND, 'Market not found'));
+  });
+  app.get(`${API}/Market/:code/category`, anyToken, async (request, reply) =>
+    marketOf((request.params as { code: string }).code)
+      ? ok(CATEGORIES, { totalItems: CATEGORIES.length })
+      : reply.code(404).send(failure(MARKET_NOT_FOUND, 'Market not found')),
+  );
+  app.get(`${API}/Market/:code/gameschedule`, anyToken, async () =>
+    ok(GAME_SCHEDULE, { totalItems: GAME_SCHEDULE.length }),
+  );
+  app.get(`${API}/market/sitenotice`, anyToken, async () => ok([], { totalItems: 0 }));
+
+  app.get(`${API}/translation`, anyToken, async (request) => {
+    const { transCode = '' } = request.query as { transCode?: string };
+    const rows = TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : [];
+    return ok(rows, { totalItems: rows.length });
+  });
+
+  app.get(`${API}/Member`, anyToken, async (request, reply) => {
+    const { Email, Id } = request.query as { Email?: string; Id?: string };
+    if (Id !== undefined) {
+      const claims = await tokenClaims(request);
+      if (claims?.Id !== Id || Id !== String(account.id)) {
+        return reply.code(401).send(failure(UNAUTHORIZED, 'not this member'));
+      }
+      return ok(member());
+    }
+    if (Email !== undefined && accounts.byEmail(Email)) return ok(member());
+    return reply.code(404).send(failure(MEMBER_INVALID, 'Member not found'));
+  });
+  app.get(`${API}/Member/:id/follows/member`, memberToken, async () => ok(FOLLOWS));
+  app.get(`${API}/Member/:id/follows/category`, memberToken, async () => ok(MEMBER_CATEGORY_IDS));
+  app.post(`${API}/Member/password/forget`, anyToken, async () => ok(true));
+
+  // Control routes for tests and journeys.
+  app.post(`${CONTROL}/health`, async (request) => {
+    const { up } = (request.body ?? {}) as { up?: boolean };
+    state.healthUp = up !== false;
+    log(`health set ${state.healthUp ? 'up' : 'down'}`);
+    return { up: state.healthUp };
+  });
+  app.post(`${CONTROL}/reset`, async () => {
+    state.healthUp = true;
+    state.calls = [];
+    state.grants = [];
+    return { reset: true };
+  });
+  // The preview's reachability probe: answered, never recorded.
+  app.head(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());
+  app.get(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());
+  app.get(`${CONTROL}/requests`, async () => ({ requests: state.calls, grants: state.grants }));
+
+  const address = await app.listen({ host: '127.0.0.1', port: options.port });
+  issuer = `${address}/identity`;
+  const provider = await createIdentityProvider({
+    issuer,
+    clientId: options.clientId,
+    clientSecret: options.clientSecret,
+    apiScope: options.apiScope,
+    accounts,
+    jwks: keys.jwks,
+  });
+  const recordGrant = (granted: boolean) => (ctx: KoaContextWithOIDC) => {
+    const params = (ctx.oidc?.params ?? {}) as Record<string, unknown>;
+    const provider = typeof params.provider === 'string' ? params.provider : undefined;
+    state.grants.push({ grantType: String(params.grant_type ?? ''), provider, granted });
+  };
+  provider.on('grant.success', recordGrant(true));
+  provider.on('grant.error', recordGrant(false));
+  mounted.identity = provider.callback();
+
+  return {
+    url: address,
+    close: () => app.close(),
+  };
+}
