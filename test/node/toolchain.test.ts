@@ -48,7 +48,7 @@ const CLEAN: Files = {
   // The scratch tree has no app store to renew.
   'test/setup/freshStore.ts': 'export {};\n',
   'sandbox/ports.ts': 'export const port = 0;\n',
-  'e2e/journey.ts': 'export const journeyTimeoutMs = 0;\n',
+  'e2e/waits.ts': 'export const WAIT_MS = 1000;\n',
 };
 
 function scratchProject(files: Files): string {
