@@ -1,4 +1,4 @@
-import { byId, isNonEmptyArray } from './collections';
+import { byId, isNonEmptyArray, isNullOrEmpty, isNumber } from './collections';
 
 test('byId keys the records by id, a later record winning', () => {
   expect(
@@ -21,4 +21,27 @@ test.each<[unknown[] | null | undefined, boolean]>([
   [undefined, false],
 ])('isNonEmptyArray(%p) is %p', (list, expected) => {
   expect(isNonEmptyArray(list)).toBe(expected);
+});
+
+test.each<[unknown[] | string | null | undefined, boolean]>([
+  [null, true],
+  [undefined, true],
+  [[], true],
+  ['', true],
+  [[null], false],
+  [' ', false],
+])('isNullOrEmpty(%p) is %p', (value, expected) => {
+  expect(isNullOrEmpty(value)).toBe(expected);
+});
+
+test.each<[unknown, boolean]>([
+  [0, true],
+  [-1.5, true],
+  [Infinity, true],
+  [NaN, false],
+  ['1', false],
+  [null, false],
+  [undefined, false],
+])('isNumber(%p) is %p', (value, expected) => {
+  expect(isNumber(value)).toBe(expected);
 });

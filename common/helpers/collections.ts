@@ -11,3 +11,13 @@ export function isNonEmptyArray<T>(
 ): list is readonly [T, ...T[]] {
   return Array.isArray(list) && list.length > 0;
 }
+
+/** True for an absent value, an empty list or an empty text. */
+export function isNullOrEmpty(value: readonly unknown[] | string | null | undefined): boolean {
+  return value === null || value === undefined || value.length === 0;
+}
+
+/** True when the value is a number (not NaN). */
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
