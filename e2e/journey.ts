@@ -58,7 +58,7 @@ const CHROMIUM_ARGS = [
 
 /** Starts the stand-in and the preview and waits for both addresses they print. */
 function startRun(env: Record<string, string>) {
-  const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['sandbox/start.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/start.ts'], {
     cwd: ROOT,
     env: { ...process.env, ...env, KST_STANDIN_QUIET: '1', KST_PREVIEW_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -146,6 +146,13 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       close: async () => {
         await opened.close();
         await stopRun(run.child);
+        // The stand-in is a process of its own: it must not outlive the run.
+        const answers = () =>
+          control('reachable').then(
+            () => true,
+            () => false,
+          );
+        await waitUntil(async () => !(await answers()), 'the stand-in has stopped', 5000);
       },
     };
   } catch (error) {

@@ -1,6 +1,9 @@
 /**
  * Starts the stand-in as its own process (its identity library loads only as
- * an ES module) and waits, bounded, for the address it prints.
+ * an ES module) and waits, bounded, for the address it prints. It runs in
+ * Node itself with the TypeScript loader, not under the tsx command: that
+ * command stands between the signal and the process and, when its relay is
+ * not confirmed in time, kills it at once, before it can stop what it started.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -18,7 +21,7 @@ export function startStandInProcess(
   env: Record<string, string> = {},
   timeoutMs = 30_000,
 ): Promise<StandInProcess> {
-  const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['sandbox/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, KST_STANDIN_PORT: '0', KST_STANDIN_QUIET: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

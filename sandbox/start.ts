@@ -62,12 +62,17 @@ async function main() {
   if (credentials) console.log(`test account: see ${path.relative(ROOT, credentials)}`);
 
   const stop = async () => {
-    await preview.close();
-    await standIn.stop();
+    await Promise.all([standIn.stop(), preview.close()]);
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
+  // The preview server ends the process on its own on SIGTERM, which may come
+  // before the stand-in has stopped: however this process ends, the stand-in
+  // is told to stop too (an ended stand-in ignores it).
+  process.on('exit', () => {
+    if (standIn.child.exitCode === null) standIn.child.kill('SIGTERM');
+  });
 }
 
 if (require.main === module) {
