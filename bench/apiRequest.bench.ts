@@ -6,7 +6,9 @@ import { ApiStatusEnum } from '../common/contract/statusEnums';
 import { getSchemaValidator } from '../common/contract/schemaValidation';
 import { BaseManager } from '../common/domains/BaseManager';
 import { ApiClientCommon } from '../common/http/ApiClientCommon';
+import { getDefaultHeaders, getHeadersWithAuthorization } from '../common/http/headers';
 import { startLoopbackServer } from '../test/loopbackServer';
+import { pairedRatio } from './paired';
 import { type Registration } from './run';
 
 const BARE = 'bare axios GET';
@@ -24,7 +26,12 @@ const mapSettings = (data: z.infer<typeof settingsSchema>) => ({
   websiteBaseUrl: data.websiteBaseUrl,
 });
 
-/** The cost our request path adds to a plain GET of a small envelope. */
+const PAIRING = { pairs: 1500, warmUpPairs: 300 };
+
+/**
+ * The cost our request path adds to a plain GET of a small envelope carrying
+ * the same headers; the ratio comes from requests of the two kinds sent in turn.
+ */
 export async function register(bench: Bench): Promise<Registration> {
   const server = await startLoopbackServer();
   server.route('GET', '/app/v1/Settings', {
@@ -34,22 +41,30 @@ export async function register(bench: Bench): Promise<Registration> {
     },
   });
   const baseUrl = `${server.origin}/app/v1`;
-  const bare = axios.create({ baseURL: baseUrl });
+  const defaultHeaders = {
+    kstCurrentLanguage: 'en-GB',
+    authenticatedMemberId: 7,
+    userAgent: 'bench',
+  };
   const authorization = {
     getSignInType: async () => SignInType.Email,
     getAccessToken: async () => 'token',
     refreshAccessToken: async () => null,
     refreshAppAccessToken: async () => null,
   };
-
-  bench.add(BARE, async () => {
-    await bare.get('/Settings');
+  const bare = axios.create({
+    baseURL: baseUrl,
+    headers: getHeadersWithAuthorization(getDefaultHeaders(defaultHeaders), 'token'),
   });
-  bench.add(MANAGED, async () => {
+
+  const bareGet = async () => {
+    await bare.get('/Settings');
+  };
+  const managedGet = async () => {
     const client = await ApiClientCommon({
       baseUrl,
       authorization,
-      defaultHeaders: { kstCurrentLanguage: 'en-GB', authenticatedMemberId: 7, userAgent: 'bench' },
+      defaultHeaders,
       getApiStatus: async () => ApiStatusEnum.ApiUp,
       dispatch: (action) => action,
     });
@@ -60,16 +75,16 @@ export async function register(bench: Bench): Promise<Registration> {
       validator,
     );
     if (!result.success) throw new Error('settings request failed');
-  });
+  };
+  bench.add(BARE, bareGet);
+  bench.add(MANAGED, managedGet);
+
+  const ratio = await pairedRatio({ run: managedGet }, { run: bareGet }, PAIRING);
 
   return {
     cleanup: () => server.close(),
-    summary: (latency) => {
-      const bareMean = latency(BARE);
-      const managedMean = latency(MANAGED);
-      if (!bareMean || !managedMean) return [];
-      const ratio = managedMean / bareMean;
-      return [`managed / bare GET: ${ratio.toFixed(2)}x (target at most 1.25x)`];
-    },
+    summary: () => [
+      `managed / bare GET: ${ratio.toFixed(2)}x, medians of ${PAIRING.pairs} pairs (target at most 1.25x)`,
+    ],
   };
 }

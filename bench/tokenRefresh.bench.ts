@@ -3,11 +3,13 @@ import { SignInType } from '../common/contract/signInEnums';
 import { ApiClientCommon, type ApiAuthorization } from '../common/http/ApiClientCommon';
 import { IdentityCommon } from '../common/identity/IdentityCommon';
 import { startLoopbackServer } from '../test/loopbackServer';
+import { pairedRatio } from './paired';
 import { type Registration } from './run';
 
 const BURST = 100;
 const FRESH = '100 requests that succeed at once';
 const REFRESHED = '100 requests refused once, one refresh, 100 resends';
+const PAIRING = { pairs: 60, warmUpPairs: 10 };
 
 /** A burst of 401s costs one token refresh and one resend per request. */
 export async function register(bench: Bench): Promise<Registration> {
@@ -53,25 +55,27 @@ export async function register(bench: Bench): Promise<Registration> {
     if (answers.some((answer) => answer?.status !== 200)) throw new Error('a request failed');
   };
 
-  bench.add(FRESH, burst, {
-    beforeEach: () => {
+  const fresh = {
+    run: burst,
+    before: () => {
       stored.access = validToken;
     },
-  });
-  bench.add(REFRESHED, burst, {
-    beforeEach: () => {
+  };
+  const refreshed = {
+    run: burst,
+    before: () => {
       // Every request of the burst goes out with a token the service no longer takes.
       stored.access = 'expired';
     },
-  });
+  };
+  bench.add(FRESH, fresh.run, { beforeEach: fresh.before });
+  bench.add(REFRESHED, refreshed.run, { beforeEach: refreshed.before });
+  const ratio = await pairedRatio(refreshed, fresh, PAIRING);
 
   return {
     cleanup: () => server.close(),
-    summary: (latency) => {
-      const fresh = latency(FRESH);
-      const refreshed = latency(REFRESHED);
-      if (!fresh || !refreshed) return [];
-      return [`401 burst / fresh burst: ${(refreshed / fresh).toFixed(2)}x (target at most 2.5x)`];
-    },
+    summary: () => [
+      `401 burst / fresh burst: ${ratio.toFixed(2)}x, medians of ${PAIRING.pairs} pairs (target at most 2.5x)`,
+    ],
   };
 }
