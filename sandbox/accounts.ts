@@ -1,6 +1,7 @@
 /**
  * The stand-in's members that may sign in: the seeded test account (e-mail
- * and password from the build values) and the social logins linked to it.
+ * and password from the build values) with the social logins linked to it,
+ * and the members created while it runs, kept in memory until a reset.
  */
 export interface StandInAccount {
   id: number;
@@ -15,6 +16,10 @@ export interface StandInAccounts {
   byEmail(email: string): StandInAccount | undefined;
   withPassword(email: string, password: string): StandInAccount | undefined;
   withExternal(provider: string, userId: string, token: string): StandInAccount | undefined;
+  /** Adds a member created while the stand-in runs. */
+  add(account: StandInAccount): void;
+  /** Forgets the added members; the seeded ones stay. */
+  reset(): void;
 }
 
 /** Compares two texts in time that depends only on their lengths. */
@@ -27,7 +32,8 @@ function sameText(a: string, b: string): boolean {
   return difference === 0;
 }
 
-export function createAccounts(list: readonly StandInAccount[]): StandInAccounts {
+export function createAccounts(seeded: readonly StandInAccount[]): StandInAccounts {
+  let list = [...seeded];
   const byEmail = (email: string) =>
     list.find((account) => account.email.toLowerCase() === email.trim().toLowerCase());
   return {
@@ -49,5 +55,11 @@ export function createAccounts(list: readonly StandInAccount[]): StandInAccounts
           sameText(login.token, token)
         );
       }),
+    add: (account) => {
+      list = [...list, account];
+    },
+    reset: () => {
+      list = [...seeded];
+    },
   };
 }

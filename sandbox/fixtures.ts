@@ -1,8 +1,9 @@
 /**
  * What the stand-in serves: the service's settings, two markets (Brazil with
  * two languages, the United States with one), translations for "global",
- * "us-en" and "br-pt", and one member with follows and categories. Each
- * record is in the service's own shape; `checkFixtures` holds every one
+ * "us-en" and "br-pt" (texts.ts), and one member with follows and
+ * categories; what the registration reads is in registrationFixtures.ts.
+ * Each record is in the service's own shape; `checkFixtures` holds every one
  * against the schema the app applies to that answer.
  */
 import { type SchemaValidator } from '../common/contract/schemaValidation';
@@ -20,8 +21,19 @@ import {
   memberApiResponseValidator,
   type MemberApiResponse,
 } from '../common/domains/member/schemas';
+import { postCodeSearchApiResponseSchemaValidator } from '../common/domains/postCode/schemas';
 import { settingsApiResponseValidator } from '../common/domains/settings/schemas';
+import { stateApiResponseValidator } from '../common/domains/state/schemas';
+import { surveyQuestionApiResponseValidator } from '../common/domains/survey/schemas';
 import { translationApiResponseValidator } from '../common/domains/translation/schemas';
+import { TEXTS } from './texts';
+import {
+  POST_CODES,
+  SAMPLE_NEW_MEMBER,
+  STATES,
+  newMemberRecord,
+  profileQuestions,
+} from './registrationFixtures';
 
 export const SETTINGS = {
   clientDebugMode: false,
@@ -100,50 +112,6 @@ export const MARKETS: MarketApiResponse[] = [
     languages: [language('us-en', 'English', 'en-US', 'US')],
     addressSortOrder: ['1', '2', 'sub', 'state'],
   },
-];
-
-/** Key, then its "global" text and the texts of the languages that have one. */
-const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
-  ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
-  ['T_Create_Account', 'Create account', { 'br-pt': 'Criar conta' }],
-  ['T_How_Works', 'How it works', { 'br-pt': 'Como funciona' }],
-  ['T_Already_Account', 'Already have an account?', { 'br-pt': 'Já tem uma conta?' }],
-  ['T_Sign_In', 'Sign in', { 'br-pt': 'Entrar' }],
-  ['T_Continue', 'Continue', { 'br-pt': 'Continuar' }],
-  ['T_Email', 'E-mail', { 'br-pt': 'E-mail' }],
-  ['T_Email_Address', 'E-mail address', { 'br-pt': 'Endereço de e-mail' }],
-  ['T_Password', 'Password', { 'br-pt': 'Senha' }],
-  ['T_Forgot_Password', 'Forgot your password?', { 'br-pt': 'Esqueceu sua senha?' }],
-  ['T_Good_See_You_Again', 'Good to see you again', { 'br-pt': 'Que bom ver você de novo' }],
-  ['T_Choose_the_better_way', 'Choose how to sign in', { 'br-pt': 'Escolha como entrar' }],
-  ['T_Enter_With_The_Email', 'Sign in with e-mail', { 'br-pt': 'Entrar com e-mail' }],
-  ['T_Enter_With_The_Facebook', 'Sign in with Facebook', { 'br-pt': 'Entrar com Facebook' }],
-  ['T_Dont_Have_Account', 'No account yet?', { 'br-pt': 'Ainda não tem conta?' }],
-  [
-    'T_Fill_Fields_To_Sign_In',
-    'Fill in the fields to sign in',
-    { 'br-pt': 'Preencha os campos para entrar' },
-  ],
-  [
-    'T_Email_Or_Password_Is_Invalid',
-    'E-mail or password is invalid',
-    { 'br-pt': 'E-mail ou senha inválidos' },
-  ],
-  ['T_Error', 'Error', { 'br-pt': 'Erro' }],
-  ['T_Success', 'Success', { 'br-pt': 'Sucesso' }],
-  ['T_Sorry_Try_Later', 'Sorry, try again later', { 'br-pt': 'Desculpe, tente mais tarde' }],
-  [
-    'T_Oh_Sorry_Market_Unavailable',
-    'Kestrova has not reached your country yet',
-    { 'br-pt': 'A Kestrova ainda não chegou ao seu país' },
-  ],
-  [
-    'T_Check_Out_In_Other_Countries',
-    'Meet Kestrova where it already is.',
-    { 'br-pt': 'Conheça a Kestrova onde ela já está.' },
-  ],
-  ['T_Choose_a_Country', 'Pick a country', { 'br-pt': 'Escolha um país' }],
-  ['T_Feed', 'Feed', { 'br-pt': 'Feed' }],
 ];
 
 export function translationRows(transCode: string) {
@@ -272,6 +240,20 @@ function fixtureChecks(sampleMember: MemberApiResponse): FixtureCheck[] {
     ['gameSchedule', gameScheduleApiResponseSchemaValidator, GAME_SCHEDULE],
     ['member', memberApiResponseValidator, sampleMember],
     ['follows', getFollowsApiResponseValidator, FOLLOWS],
+    ['newMember', memberApiResponseValidator, newMemberRecord(5001, SAMPLE_NEW_MEMBER, new Date())],
+    ...Object.entries(STATES).map(([country, states]): FixtureCheck => [
+      `states.${country}`,
+      stateApiResponseValidator,
+      states,
+    ]),
+    ['postCodes', postCodeSearchApiResponseSchemaValidator, POST_CODES],
+    ...MARKETS.flatMap((market) =>
+      market.languages.map(({ code }): FixtureCheck => [
+        `profileQuestions.${code}`,
+        surveyQuestionApiResponseValidator,
+        profileQuestions(code),
+      ]),
+    ),
     ...TRANSLATION_CODES.map((code): FixtureCheck => [
       `translations.${code}`,
       translationApiResponseValidator,

@@ -9,7 +9,9 @@ import middie from '@fastify/middie';
 import { jwtVerify } from 'jose';
 import { type KoaContextWithOIDC } from 'oidc-provider';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
+import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
   FOLLOWS,
@@ -23,6 +25,9 @@ import {
   translationRows,
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
+import { registerMemberRoutes } from './memberRoutes';
+import { createMemberDirectory } from './members';
+import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -47,11 +52,15 @@ export interface RecordedCall {
   status: number;
 }
 
-/** One token request: its grant type (and provider) and whether it was granted. */
+/**
+ * One token request: its grant type (and provider), whether it was granted,
+ * and for a granted password grant the member it signed in.
+ */
 export interface GrantRecord {
   grantType: string;
   provider?: string;
   granted: boolean;
+  memberId?: number;
 }
 
 export interface StandIn {
@@ -62,26 +71,8 @@ export interface StandIn {
 const API = '/app/v1';
 const CONTROL = '/__standin';
 
-interface Envelope {
-  data: unknown;
-  error: { code: number; message: string } | null;
-  totalItems?: number;
-  hasMore?: boolean;
-}
-
-const ok = (data: unknown, extra: Partial<Envelope> = {}): Envelope => ({
-  data,
-  error: null,
-  ...extra,
-});
-const failure = (code: number, message: string): Envelope => ({
-  data: null,
-  error: { code, message },
-});
-
-const MARKET_NOT_FOUND = 43004;
-const MEMBER_INVALID = 41001;
-const UNAUTHORIZED = 4001;
+const MARKET_NOT_FOUND = ApiErrorCodeEnum.MarketNotFound;
+const UNAUTHORIZED = ApiErrorCodeEnum.ClientRequestError;
 
 function healthBody(up: boolean) {
   return ok({
@@ -96,7 +87,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     external: options.external ?? {},
   };
   const accounts = createAccounts([account]);
-  checkFixtures(memberRecord(account.id, account.email));
+  const seededRecord = memberRecord(account.id, account.email);
+  checkFixtures(seededRecord);
+  const members = createMemberDirectory({
+    accounts,
+    seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
+  });
 
   const app = Fastify({ logger: false });
   await app.register(middie);
@@ -174,14 +170,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   const anyToken = { preHandler: guard(false) };
   const memberToken = { preHandler: guard(true) };
-  const member = () => memberRecord(account.id, account.email);
 
   app.get(`${API}/Health`, async () => healthBody(state.healthUp));
   app.get(`${API}/Settings`, anyToken, async () => ok(SETTINGS));
 
   app.get(`${API}/Market`, anyToken, async (request, reply) => {
     const { country } = request.query as { country?: string };
-    if (country === undefined) return ok(MARKETS, { totalItems: MARKETS.length });
+    if (country === undefined) return list(MARKETS);
     const market = MARKETS.find((entry) => entry.countryId === country.toUpperCase());
     return market
       ? ok(market)
@@ -195,37 +190,54 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       ? ok(market)
       : reply.code(404).send(failure(MARKET_NOT_FOUND, 'Market not found'));
   });
-  app.get(`${API}/Market/:code/category`, anyToken, async (request, reply) =>
-    marketOf((request.params as { code: string }).code)
-      ? ok(CATEGORIES, { totalItems: CATEGORIES.length })
-      : reply.code(404).send(failure(MARKET_NOT_FOUND, 'Market not found')),
+  /** A list of the market named by the path's language code, or the market's 404. */
+  const perMarket =
+    <T>(items: (market: NonNullable<ReturnType<typeof marketOf>>, code: string) => T[]) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const { code } = request.params as { code: string };
+      const market = marketOf(code);
+      return market
+        ? list(items(market, code))
+        : reply.code(404).send(failure(MARKET_NOT_FOUND, 'Market not found'));
+    };
+  app.get(
+    `${API}/Market/:code/category`,
+    anyToken,
+    perMarket(() => CATEGORIES),
   );
-  app.get(`${API}/Market/:code/gameschedule`, anyToken, async () =>
-    ok(GAME_SCHEDULE, { totalItems: GAME_SCHEDULE.length }),
+  app.get(`${API}/Market/:code/gameschedule`, anyToken, async () => list(GAME_SCHEDULE));
+  app.get(
+    `${API}/Market/:code/state`,
+    anyToken,
+    perMarket((market) => STATES[market.countryId] ?? []),
   );
-  app.get(`${API}/market/sitenotice`, anyToken, async () => ok([], { totalItems: 0 }));
+  app.get(
+    `${API}/Market/:code/profilequestions`,
+    anyToken,
+    perMarket((_market, code) => profileQuestions(code)),
+  );
+  app.get(`${API}/market/sitenotice`, anyToken, async () => list([]));
+  // An unknown code finds no row, as the service's look-up does.
+  app.get(`${API}/GlobalAddress`, anyToken, async (request) => {
+    const { postcode = '', countrycode = '' } = request.query as Record<string, string | undefined>;
+    return list(postCodeRows(postcode, countrycode));
+  });
 
   app.get(`${API}/translation`, anyToken, async (request) => {
     const { transCode = '' } = request.query as { transCode?: string };
-    const rows = TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : [];
-    return ok(rows, { totalItems: rows.length });
+    return list(TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : []);
   });
 
-  app.get(`${API}/Member`, anyToken, async (request, reply) => {
-    const { Email, Id } = request.query as { Email?: string; Id?: string };
-    if (Id !== undefined) {
+  registerMemberRoutes(app, {
+    api: API,
+    members,
+    anyToken,
+    memberToken,
+    tokenMemberId: async (request) => {
       const claims = await tokenClaims(request);
-      if (claims?.Id !== Id || Id !== String(account.id)) {
-        return reply.code(401).send(failure(UNAUTHORIZED, 'not this member'));
-      }
-      return ok(member());
-    }
-    if (Email !== undefined && accounts.byEmail(Email)) return ok(member());
-    return reply.code(404).send(failure(MEMBER_INVALID, 'Member not found'));
+      return typeof claims?.Id === 'string' ? claims.Id : null;
+    },
   });
-  app.get(`${API}/Member/:id/follows/member`, memberToken, async () => ok(FOLLOWS));
-  app.get(`${API}/Member/:id/follows/category`, memberToken, async () => ok(MEMBER_CATEGORY_IDS));
-  app.post(`${API}/Member/password/forget`, anyToken, async () => ok(true));
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
@@ -238,6 +250,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.healthUp = true;
     state.calls = [];
     state.grants = [];
+    members.reset();
     return { reset: true };
   });
   // The preview's reachability probe: answered, never recorded.
@@ -257,8 +270,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
   const recordGrant = (granted: boolean) => (ctx: KoaContextWithOIDC) => {
     const params = (ctx.oidc?.params ?? {}) as Record<string, unknown>;
+    const grantType = String(params.grant_type ?? '');
     const provider = typeof params.provider === 'string' ? params.provider : undefined;
-    state.grants.push({ grantType: String(params.grant_type ?? ''), provider, granted });
+    // Only the user name is read: the grant's password stays where it is.
+    const signedIn =
+      granted && grantType === 'password' && typeof params.username === 'string'
+        ? accounts.byEmail(params.username)?.id
+        : undefined;
+    state.grants.push({
+      grantType,
+      ...(provider !== undefined ? { provider } : {}),
+      granted,
+      ...(signedIn !== undefined ? { memberId: signedIn } : {}),
+    });
   };
   provider.on('grant.success', recordGrant(true));
   provider.on('grant.error', recordGrant(false));
