@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { onHardwareBackPress } from '@app/platform/backButton/hardwareBackButton';
 
 /**
  * Takes the Android back button while enabled. The platform asks the latest
@@ -7,11 +7,12 @@ import { BackHandler } from 'react-native';
  * only the enabled one acts; a disabled one lets the press go on.
  */
 export function useCustomBackButtomBehavior(onBack: () => void, enabled = true): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (enabled) onBack();
-      return enabled;
-    });
-    return () => subscription.remove();
-  }, [onBack, enabled]);
+  useEffect(
+    () =>
+      onHardwareBackPress(() => {
+        if (enabled) onBack();
+        return enabled;
+      }),
+    [onBack, enabled],
+  );
 }
