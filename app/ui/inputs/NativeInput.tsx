@@ -409,7 +409,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   icon: { height: 30, marginRight: 8, textAlignVertical: 'center' },
-  input: { ...StyleGuide.body1, flex: 1, minHeight: 30, paddingVertical: 0, paddingHorizontal: 0 },
+  // A browser's text field is as wide as its default size unless allowed to shrink below it.
+  input: {
+    ...StyleGuide.body1,
+    flex: 1,
+    minWidth: 0,
+    minHeight: 30,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
   eye: { width: EYE_SIZE, height: EYE_SIZE, alignItems: 'center', justifyContent: 'center' },
   floatingBalloon: { position: 'absolute', top: '100%', left: 0, right: 0 },
   balloonText: { fontWeight: 'bold' },
