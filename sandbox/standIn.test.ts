@@ -18,6 +18,14 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
+import { UserSocialIdType } from '@common/contract/domainEnums';
+import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
+import { type SignUpMemberModel } from '@common/domains/member/models';
+import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
+import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/QuestionsAndAnswerManager';
+import { StateManager } from '@common/domains/state/StateManager';
+import { SurveyManager } from '@common/domains/survey/SurveyManager';
+import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -26,6 +34,8 @@ const ACCOUNT = { id: 1001, email: 'member@kestrova.test', password: 'Right-Pass
 const FACEBOOK = { userId: 'fb-1001', token: 'fb-token-1001' };
 
 let standIn: StandInProcess;
+/** What the stand-in writes while it runs: one line per request served. */
+let standInLog = '';
 const recordError = jest.fn();
 
 beforeAll(async () => {
@@ -35,7 +45,9 @@ beforeAll(async () => {
     KST_TEST_USER_EMAIL: ACCOUNT.email,
     KST_TEST_USER_PASSWORD: ACCOUNT.password,
     KST_STANDIN_EXTERNAL: JSON.stringify({ facebook: FACEBOOK }),
+    KST_STANDIN_QUIET: '',
   });
+  standIn.child.stdout?.on('data', (chunk: Buffer) => (standInLog += chunk.toString()));
 });
 
 afterAll(() => standIn.stop());
@@ -58,9 +70,42 @@ afterEach(() => {
 
 async function grants() {
   const record = (await (await fetch(`${standIn.url}/__standin/requests`)).json()) as {
-    grants: { grantType: string; provider?: string; granted: boolean }[];
+    grants: { grantType: string; provider?: string; granted: boolean; memberId?: number }[];
   };
   return record.grants;
+}
+
+const NEW_PASSWORD = 'Nova-Senha-1';
+
+function signUp(overrides: Partial<SignUpMemberModel> = {}): SignUpMemberModel {
+  return {
+    firstName: 'Ana',
+    lastName: 'Lima',
+    email: 'ana.lima@kestrova.test',
+    dateOfBirth: '05/1990',
+    gender: 'T_Female',
+    marketLanguageCode: 'br-pt',
+    globalVisible: true,
+    communication: false,
+    culture: 'pt-BR',
+    identityProvider: UserSocialIdType.Internal,
+    identityProviderId: '',
+    ...overrides,
+  };
+}
+
+/** Creates the member as the particulars step does: with a visitor's app token. */
+async function createMember(member = signUp(), password = NEW_PASSWORD) {
+  await IdentityNative.refreshAppToken();
+  return MemberManager.createMember(await apiClientNative(), member, password);
+}
+
+/** The member's id after creating it and signing it in. */
+async function createAndSignIn(member = signUp()): Promise<number> {
+  const created = await createMember(member);
+  if (!created.data) throw new Error(`not created: ${JSON.stringify(created.error)}`);
+  if (!(await IdentityNative.signIn(member.email, NEW_PASSWORD))) throw new Error('not signed in');
+  return created.data.id;
 }
 
 describe('fixtures', () => {
@@ -179,5 +224,184 @@ describe('refusals', () => {
 
   test('it listens on 127.0.0.1 only', () => {
     expect(new URL(standIn.url).hostname).toBe('127.0.0.1');
+  });
+});
+
+describe('the e-mail registration', () => {
+  test('a created member signs in with its new password and is the member its token names', async () => {
+    const created = await createMember();
+    expect(created.success).toBe(true);
+    expect(created.data).toMatchObject({
+      email: 'ana.lima@kestrova.test',
+      firstName: 'Ana',
+      gender: 'T_Female',
+      dateOfBirth: '05/1990',
+      marketLanguageCode: 'br-pt',
+      address: null,
+      // A new member has not confirmed the e-mail yet.
+      isValid: false,
+    });
+
+    expect(await IdentityNative.signIn('Ana.Lima@kestrova.test', NEW_PASSWORD)).toBe(true);
+    const id = created.data?.id ?? 0;
+    expect(getUserFromAccessToken((await SecretsStorage.getAccessToken()) ?? '')).toBe(id);
+    const client = await apiClientNative();
+    expect((await MemberManager.getMemberById(client, id)).data?.email).toBe(
+      'ana.lima@kestrova.test',
+    );
+    expect((await MemberManager.getCategories(client, id)).data).toEqual([]);
+    expect((await MemberManager.getFollowingFollowers(client, id)).data).toEqual({
+      follower: [],
+      following: [],
+    });
+    expect(recordError).not.toHaveBeenCalled();
+    expect((await grants()).filter((grant) => grant.grantType === 'password')).toEqual([
+      { grantType: 'password', granted: true, memberId: id },
+    ]);
+  });
+
+  test('the look-up finds an address in use, and a second creation with it is refused', async () => {
+    await IdentityNative.refreshAppToken();
+    const lookUp = async (email: string) =>
+      lookupOutcome(await MemberManager.getMemberByEmail(await apiClientNative(), email));
+
+    expect(await lookUp(ACCOUNT.email)).toBe('member found');
+    expect(await lookUp('ana.lima@kestrova.test')).toBe('no member');
+    await createMember();
+    expect(await lookUp(' ANA.LIMA@kestrova.test')).toBe('member found');
+
+    const again = await createMember(signUp({ firstName: 'Outra' }));
+    expect(again.success).toBe(false);
+    expect(again.error).toMatchObject({ code: ApiErrorCodeEnum.MemberEmailAccountExists });
+  });
+
+  test.each([
+    ['a password that breaks a rule', signUp(), 'nova-senha', ApiErrorCodeEnum.PasswordInvalid],
+    ['no gender', signUp({ gender: '' }), NEW_PASSWORD, ApiErrorCodeEnum.GenderInvalid],
+    [
+      'an unknown market',
+      signUp({ marketLanguageCode: 'fr-fr' }),
+      NEW_PASSWORD,
+      ApiErrorCodeEnum.MarketInvalid,
+    ],
+    [
+      'no birth month',
+      signUp({ dateOfBirth: '' }),
+      NEW_PASSWORD,
+      ApiErrorCodeEnum.ClientRequestError,
+    ],
+  ])('a creation with %s is refused and creates nobody', async (_name, member, password, code) => {
+    const created = await createMember(member, password);
+    expect(created.success).toBe(false);
+    expect(created.error).toMatchObject({ code });
+    const found = await MemberManager.getMemberByEmail(await apiClientNative(), member.email);
+    expect(lookupOutcome(found)).toBe('no member');
+  });
+
+  test('the survey steps: particulars, address, household answers and interests are kept', async () => {
+    const id = await createAndSignIn();
+    const client = await apiClientNative();
+
+    const profile = await MemberManager.updateProfileInfo(client, id, {
+      firstName: 'Ana',
+      lastName: 'Lima Souza',
+      gender: 'T_Female',
+      dateOfBirth: '06/1991',
+      culture: 'pt-BR',
+      marketCode: 'br-pt',
+    });
+    expect(profile.data).toMatchObject({ lastName: 'Lima Souza', dateOfBirth: '06/1991' });
+
+    expect((await StateManager.getState(client, 'br-pt')).data).toContainEqual({
+      code: 'SP',
+      name: 'São Paulo',
+    });
+    const found = await PostCodeManager.getAddressByPostalCode(client, '01304-000', 'BR');
+    expect(found.data).toMatchObject({ state: ['SP'], suburb: ['Consolação'] });
+    expect((await PostCodeManager.getAddressByPostalCode(client, '99999-999', 'BR')).success).toBe(
+      false,
+    );
+    const address = {
+      address1: 'Rua Augusta 100',
+      address2: '',
+      address3: '',
+      address4: '',
+      suburb: 'Consolação',
+      state: 'SP',
+      stateName: null,
+      postalCode: '01304-000',
+    };
+    const saved = await MemberManager.updateAddressInfo(
+      client,
+      id,
+      '52998224725',
+      '11987654321',
+      'br-pt',
+      address,
+      'pt-BR',
+    );
+    expect(saved.data).toMatchObject({
+      pin: '52998224725',
+      phone: '11987654321',
+      address: { ...address, stateName: 'São Paulo' },
+    });
+
+    const questions = await SurveyManager.getProfileQuestions(client, 'br-pt');
+    const [household] = questions.data?.questions ?? [];
+    expect(household?.title).toBe('<p>Quantas pessoas moram na sua casa?</p>');
+    const first = await QuestionsAndAnswerManager.postProfileAnswers(client, id, {
+      501: { id: 0, questionId: 501, answers: ['5012'] },
+      504: { id: 0, questionId: 504, answers: ['5042'] },
+    });
+    const answerId = first.data?.[0]?.id ?? 0;
+    expect(answerId).toBeGreaterThan(0);
+    // An update keeps each question's answer id.
+    const second = await QuestionsAndAnswerManager.putProfileAnswers(client, id, {
+      501: { id: answerId, questionId: 501, answers: ['5013'] },
+    });
+    expect(second.data).toEqual([{ id: answerId, questionId: 501, answers: ['5013'] }]);
+
+    expect((await MemberManager.followCategory(client, id, [111, 211])).success).toBe(true);
+    expect((await MemberManager.unfollowCategory(client, id, [211])).success).toBe(true);
+    expect((await MemberManager.getCategories(client, id)).data).toEqual([111]);
+    expect((await MemberManager.followCategory(client, id, [999])).success).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('the reset forgets the created member: its password signs nobody in', async () => {
+    await createMember();
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(await IdentityNative.signIn('ana.lima@kestrova.test', NEW_PASSWORD)).toBe(false);
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  test("a member's routes refuse another member's token", async () => {
+    await createAndSignIn();
+    const authorization = `Bearer ${await SecretsStorage.getAccessToken()}`;
+    const routes: [string, string][] = [
+      ['GET', `/Member?Id=${ACCOUNT.id}`],
+      ['PUT', `/Member/${ACCOUNT.id}`],
+      ['GET', `/Member/${ACCOUNT.id}/follows/category`],
+      ['POST', `/Member/${ACCOUNT.id}/profileanswers`],
+      ['POST', '/Member/activation'],
+    ];
+    for (const [method, path] of routes) {
+      const answer = await fetch(`${standIn.url}/app/v1${path}`, {
+        method,
+        headers: { authorization, 'content-type': 'application/json' },
+        body: method === 'GET' ? undefined : JSON.stringify({ id: ACCOUNT.id }),
+      });
+      expect([method, path, answer.status]).toEqual([method, path, 401]);
+    }
+  });
+
+  test("the stand-in's log holds no password or token", async () => {
+    const id = await createAndSignIn();
+    const token = (await SecretsStorage.getAccessToken()) ?? '';
+    await MemberManager.getMemberById(await apiClientNative(), id);
+    expect(standInLog).toMatch(/POST \/app\/v1\/Member 201/);
+    for (const secret of [NEW_PASSWORD, token, SECRET, ACCOUNT.password]) {
+      expect(standInLog).not.toContain(secret);
+    }
   });
 });
