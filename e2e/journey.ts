@@ -17,7 +17,7 @@ export const WAIT_MS = 30_000;
 
 export interface StandInRecord {
   requests: { method: string; url: string; status: number }[];
-  grants: { grantType: string; provider?: string; granted: boolean }[];
+  grants: { grantType: string; provider?: string; granted: boolean; memberId?: number }[];
 }
 
 export interface Journey {
@@ -207,6 +207,13 @@ export const LOADER = 'T_ID_LargeScreenGradientLoader';
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+}
+
+/** The translation keys the page shows as text: none when every key has its words. */
+export async function shownKeys(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(
+    `[...new Set(document.body.innerText.match(/\\bT_[A-Za-z0-9_]+/g) ?? [])]`,
+  );
 }
 
 /**

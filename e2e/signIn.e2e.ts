@@ -36,6 +36,6 @@ test('a wrong password is refused and the form kept; the right one opens the tab
   await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
   expect(await passwordGrants()).toEqual([
     { grantType: 'password', granted: false },
-    { grantType: 'password', granted: true },
+    { grantType: 'password', granted: true, memberId: expect.any(Number) },
   ]);
 });
