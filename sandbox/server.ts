@@ -217,7 +217,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     perMarket((_market, code) => profileQuestions(code)),
   );
   app.get(`${API}/market/sitenotice`, anyToken, async () => list([]));
-  // An unknown code finds no row, as the service's look-up does.
+  // An unknown code finds no row, which the app reads as no address found.
   app.get(`${API}/GlobalAddress`, anyToken, async (request) => {
     const { postcode = '', countrycode = '' } = request.query as Record<string, string | undefined>;
     return list(postCodeRows(postcode, countrycode));
