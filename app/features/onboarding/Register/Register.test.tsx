@@ -278,6 +278,24 @@ describe('Register', () => {
       });
     });
 
+    test('a Facebook log-out that fails on "T_Sign_In" is reported, and the e-mail sign-in opens all the same', async () => {
+      const { currentRoute } = await openRegister();
+      await toEmailPage();
+      answerLookup({ body: { data: memberRecord({ id: 4711, email: EMAIL }), error: null } });
+      type('T_ID_RegisterEmail', EMAIL);
+      fireEvent.press(continueButton());
+      await screen.findByText('T_Duplicate_Email');
+      facebook.logOut.mockRejectedValue(new Error('facebook sdk not ready'));
+
+      fireEvent.press(screen.getByText('T_Sign_In'));
+
+      await waitFor(() => expect(currentRoute()?.name).toBe(Routes.SignInNavigator));
+      expect(reports).toContainEqual([
+        'facebook_sign_in_error',
+        { step: 'logOut', error: { kind: 'Error', message: 'facebook sdk not ready' } },
+      ]);
+    });
+
     test('after an address in use, "T_Ignore" closes the offer and another valid address can be checked', async () => {
       await openRegister();
       await toEmailPage();

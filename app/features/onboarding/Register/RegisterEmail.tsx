@@ -2,12 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { type FieldValidation } from '@common/contract/FieldValidation';
-import { describeFailure } from '@common/http/failureDescription';
-import { devLog } from '@common/reporting/devConsole';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { UserActions } from '@app/core/store/userSlice';
-import { FacebookIntegrationNative } from '@app/signin/FacebookIntegrationNative';
 import { navigateToAutenticationFromOtherNavigationStack } from '@app/shell/navigation/navigationFunctions';
 import { useNavigate } from '@app/shell/navigation/useNavigate';
 import { CustomButton } from '@app/ui/buttons/CustomButton';
@@ -15,6 +12,7 @@ import { EmailInput } from '@app/ui/inputs/EmailInput';
 import { CenterModal } from '@app/ui/modals/CenterModal';
 import { NativeText } from '@app/ui/text/NativeText';
 import { showErrorToast } from '@app/ui/toasts/showToast';
+import { endFacebookLogin } from '../shared/sign/signChoices';
 import { findMemberByEmail, lookupOutcome } from './registerEmailCheck';
 
 export type RegisterEmailProps = {
@@ -65,12 +63,7 @@ export function RegisterEmailForm({
 
   const signInInstead = async () => {
     setOfferShown(false);
-    try {
-      await FacebookIntegrationNative.logOut();
-    } catch (failure) {
-      // The member asked to sign in: a Facebook log-out that fails must not keep them here.
-      devLog('RegisterEmail:signInInstead', describeFailure(failure));
-    }
+    await endFacebookLogin();
     navigateToAutenticationFromOtherNavigationStack({ typedEmail: email }, navigate);
   };
 

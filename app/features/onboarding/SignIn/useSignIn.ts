@@ -1,17 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import {
   IdentityProviderLoginStatus,
   type IdentityProviderLoginResult,
 } from '@common/identity/identityModels';
-import { describeFailure } from '@common/http/failureDescription';
-import { logError } from '@common/reporting/errorReporter';
 import { CustomError } from '@app/core/analytics/CustomError';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
-import { setStatusBarColor } from '@app/core/store/configurationsSlice';
-import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
 import { FacebookIntegrationNative } from '@app/signin/FacebookIntegrationNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
@@ -19,7 +13,6 @@ import {
   type IdentityProviderIntegration,
   type LogInFlowArgs,
 } from '@app/signin/IdentityProviderIntegration';
-import { useOnFocus } from '@app/ui/hooks/useOnFocus';
 import { showErrorToast } from '@app/ui/toasts/showToast';
 import {
   navigateToAutentication,
@@ -29,6 +22,12 @@ import {
 import { useNavigate } from '@app/shell/navigation/useNavigate';
 import { type SignBottomLink, type SignChoice } from '../shared/sign/BaseSignScreen';
 import { signChoiceAction } from '../shared/sign/signChoiceAction';
+import {
+  endFacebookLogin,
+  offeredSignChoices,
+  useSignChoiceSwitches,
+  type SignChoiceSwitches,
+} from '../shared/sign/signChoices';
 
 export const ACCOUNT_NOT_FOUND_TAG = 'T_Account_Not_Found';
 
@@ -50,29 +49,14 @@ async function socialSignIn(
   showSocialSignInOutcome(await integration.logInFlow({ signInWithExternalPlatform }));
 }
 
-/** A Facebook login left from before must not sign the e-mail form in as that account. */
-async function endFacebookLogin() {
-  try {
-    await FacebookIntegrationNative.logOut();
-  } catch (failure) {
-    // The form opens all the same: a Facebook fault must not block the e-mail sign-in.
-    logError(CustomError.FacebookSignInError, { step: 'logOut', error: describeFailure(failure) });
-  }
-}
-
-interface ChoiceSwitches {
-  enableFacebookAuthentication: boolean;
-  enableAppleAuthentication: boolean;
-}
-
 /** The sign-in choices, e-mail first and always; the others as the switches and the system allow. */
 export function buildSignInChoices(
   t: (key: string) => string,
   navigate: NavigateFunction,
-  { enableFacebookAuthentication, enableAppleAuthentication }: ChoiceSwitches,
+  switches: SignChoiceSwitches,
 ): SignChoice[] {
-  const choices: SignChoice[] = [
-    {
+  return offeredSignChoices(switches, {
+    email: {
       icon: 'Email',
       text: t('T_Enter_With_The_Email'),
       onPress: signChoiceAction(
@@ -84,9 +68,7 @@ export function buildSignInChoices(
         CustomError.FacebookSignInError,
       ),
     },
-  ];
-  if (enableFacebookAuthentication) {
-    choices.push({
+    facebook: {
       icon: 'Facebook',
       text: t('T_Enter_With_The_Facebook'),
       onPress: signChoiceAction(
@@ -94,10 +76,8 @@ export function buildSignInChoices(
         CustomEvent.SignInLogInWithFacebook,
         CustomError.FacebookSignInError,
       ),
-    });
-  }
-  if (enableAppleAuthentication && Platform.OS === 'ios') {
-    choices.push({
+    },
+    apple: {
       icon: 'Apple',
       text: t('T_Enter_With_Apple'),
       onPress: signChoiceAction(
@@ -105,29 +85,15 @@ export function buildSignInChoices(
         CustomEvent.SignInLogInWithApple,
         CustomError.AppleSignInError,
       ),
-    });
-  }
-  return choices;
+    },
+  });
 }
 
 /** The sign-in page's choices and its create-account link. */
 export function useSignIn(): { choices: SignChoice[]; createAccount: SignBottomLink['onPress'] } {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const enableFacebookAuthentication = useAppSelector(
-    (state) => state.configurations.enableFacebookAuthentication,
-  );
-  const enableAppleAuthentication = useAppSelector(
-    (state) => state.configurations.enableAppleAuthentication,
-  );
-
-  useOnFocus(
-    useCallback(
-      () => void dispatch(setStatusBarColor(StatusBarTypeEnum.withoutNavbar)),
-      [dispatch],
-    ),
-  );
+  const { enableFacebookAuthentication, enableAppleAuthentication } = useSignChoiceSwitches();
 
   const choices = useMemo(
     () =>

@@ -1,12 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { TokenProviderEnum } from '@common/identity/identityModels';
 import { CustomError } from '@app/core/analytics/CustomError';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
-import { setStatusBarColor } from '@app/core/store/configurationsSlice';
-import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
+import { useAppDispatch } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { useMarket } from '@app/shell/market/useMarket';
@@ -15,9 +12,9 @@ import {
   navigateToSignInFromOtherNavigationStack,
 } from '@app/shell/navigation/navigationFunctions';
 import { useNavigate } from '@app/shell/navigation/useNavigate';
-import { useOnFocus } from '@app/ui/hooks/useOnFocus';
 import { type SignBottomLink, type SignChoice } from '../shared/sign/BaseSignScreen';
 import { signChoiceAction } from '../shared/sign/signChoiceAction';
+import { offeredSignChoices, useSignChoiceSwitches } from '../shared/sign/signChoices';
 import { socialSignUp, type SocialSignUpHost } from './socialSignUp';
 
 /** The sign-up page's choices, its sign-in link and the Apple-account notice. */
@@ -32,19 +29,7 @@ export function useSignUp(): {
   const navigate = useNavigate();
   const { getCulture } = useMarket();
   const [appleAccountInfoShown, setAppleAccountInfoShown] = useState(false);
-  const enableFacebookAuthentication = useAppSelector(
-    (state) => state.configurations.enableFacebookAuthentication,
-  );
-  const enableAppleAuthentication = useAppSelector(
-    (state) => state.configurations.enableAppleAuthentication,
-  );
-
-  useOnFocus(
-    useCallback(
-      () => void dispatch(setStatusBarColor(StatusBarTypeEnum.withoutNavbar)),
-      [dispatch],
-    ),
-  );
+  const { enableFacebookAuthentication, enableAppleAuthentication } = useSignChoiceSwitches();
 
   const choices = useMemo(() => {
     const host: SocialSignUpHost = {
@@ -53,45 +38,43 @@ export function useSignUp(): {
       getCulture,
       showAppleAccountInfo: () => setAppleAccountInfoShown(true),
     };
-    const list: SignChoice[] = [
+    return offeredSignChoices(
+      { enableFacebookAuthentication, enableAppleAuthentication },
       {
-        icon: 'Email',
-        text: t('T_Register_Email'),
-        onPress: signChoiceAction(
-          async () => {
-            // The registration pages start from a signed-out, cleared store.
-            await IdentityNative.signOut();
-            dispatch(SignUpActions.setProvider(''));
-            navigateToRegister(navigate);
-          },
-          CustomEvent.SignUpRegisterWithEmail,
-          'SignUp:registerWithEmail',
-        ),
+        email: {
+          icon: 'Email',
+          text: t('T_Register_Email'),
+          onPress: signChoiceAction(
+            async () => {
+              // The registration pages start from a signed-out, cleared store.
+              await IdentityNative.signOut();
+              dispatch(SignUpActions.setProvider(''));
+              navigateToRegister(navigate);
+            },
+            CustomEvent.SignUpRegisterWithEmail,
+            'SignUp:registerWithEmail',
+          ),
+        },
+        facebook: {
+          icon: 'Facebook',
+          text: t('T_Register_Facebook'),
+          onPress: signChoiceAction(
+            () => socialSignUp(TokenProviderEnum.FACEBOOK, host),
+            CustomEvent.SignUpRegisterWithFacebook,
+            CustomError.FacebookSignInError,
+          ),
+        },
+        apple: {
+          icon: 'Apple',
+          text: t('T_Register_Apple'),
+          onPress: signChoiceAction(
+            () => socialSignUp(TokenProviderEnum.APPLE, host),
+            CustomEvent.SignUpRegisterWithApple,
+            CustomError.AppleSignInError,
+          ),
+        },
       },
-    ];
-    if (enableFacebookAuthentication) {
-      list.push({
-        icon: 'Facebook',
-        text: t('T_Register_Facebook'),
-        onPress: signChoiceAction(
-          () => socialSignUp(TokenProviderEnum.FACEBOOK, host),
-          CustomEvent.SignUpRegisterWithFacebook,
-          CustomError.FacebookSignInError,
-        ),
-      });
-    }
-    if (enableAppleAuthentication && Platform.OS === 'ios') {
-      list.push({
-        icon: 'Apple',
-        text: t('T_Register_Apple'),
-        onPress: signChoiceAction(
-          () => socialSignUp(TokenProviderEnum.APPLE, host),
-          CustomEvent.SignUpRegisterWithApple,
-          CustomError.AppleSignInError,
-        ),
-      });
-    }
-    return list;
+    );
   }, [t, dispatch, navigate, getCulture, enableFacebookAuthentication, enableAppleAuthentication]);
 
   const signIn = useCallback(() => {
