@@ -16,7 +16,6 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
 import { FacebookIntegrationNative } from '@app/signin/FacebookIntegrationNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import { appleCancellation } from '../../../../test/fakes/fakeAppleAuth';
 import {
   INVALID_GRANT,
   TOKEN_PATH,
@@ -26,6 +25,14 @@ import {
   useServiceRoad,
 } from '../../../../test/integration/serviceRoad';
 import { renderInContainer } from '../../../../test/navigation';
+import {
+  OFFERED_CHOICES,
+  scriptProviderCancel,
+  scriptProviderError,
+  shownChoices,
+  signOverlay,
+  type SignProvider,
+} from '../../../../test/signChoices';
 import { ToastHost, shownToast } from '../../../../test/toastHost';
 import { SignInNavigator } from '../navigators/SignInNavigator';
 
@@ -51,31 +58,16 @@ describe('SignIn', () => {
     return view;
   }
 
-  const choices = () =>
-    screen
-      .queryAllByTestId(/^T_ID_SignButton_/)
-      .map((button) => String(button.props.testID).replace('T_ID_SignButton_', ''));
-  const overlay = () => screen.queryByTestId('T_ID_LoadingOverlay');
   // The page's own events; the integrations send theirs too.
   const eventNames = () =>
     road.analytics.events.map((event) => event.name).filter((name) => name.startsWith('signIn_'));
 
   describe('the choices', () => {
-    // [Facebook switch, Apple switch, system, choices shown]
-    test.each([
-      [false, false, 'ios', ['Email']],
-      [true, false, 'ios', ['Email', 'Facebook']],
-      [false, true, 'ios', ['Email', 'Apple']],
-      [true, true, 'ios', ['Email', 'Facebook', 'Apple']],
-      [false, false, 'android', ['Email']],
-      [true, false, 'android', ['Email', 'Facebook']],
-      [false, true, 'android', ['Email']],
-      [true, true, 'android', ['Email', 'Facebook']],
-    ] as const)('Facebook %s, Apple %s on %s: %j', (facebook, apple, os, shown) => {
+    test.each(OFFERED_CHOICES)('Facebook %s, Apple %s on %s: %j', (facebook, apple, os, shown) => {
       jest.replaceProperty(Platform, 'OS', os);
       show({ facebook, apple });
 
-      expect(choices()).toEqual(shown);
+      expect(shownChoices()).toEqual(shown);
     });
 
     test('the labels, the texts and the bottom line', () => {
@@ -99,10 +91,10 @@ describe('SignIn', () => {
       const { store } = show({ facebook: true, apple: true });
 
       act(() => store.dispatch(setEnableFacebookAuthentication(false)));
-      expect(choices()).toEqual(['Email', 'Apple']);
+      expect(shownChoices()).toEqual(['Email', 'Apple']);
 
       act(() => store.dispatch(setEnableAppleAuthentication(false)));
-      expect(choices()).toEqual(['Email']);
+      expect(shownChoices()).toEqual(['Email']);
     });
 
     test('sets the status bar without the navigation bar each time the page gains focus', () => {
@@ -131,7 +123,7 @@ describe('SignIn', () => {
       await act(async () => undefined);
       expect(road.facebook.logOut).toHaveBeenCalledTimes(1);
       expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
-      expect(overlay()).toBeTruthy();
+      expect(signOverlay()).toBeTruthy();
       expect(eventNames()).toEqual([]);
 
       await act(async () => logOut.release());
@@ -154,7 +146,7 @@ describe('SignIn', () => {
         error: { kind: 'Error', message: 'facebook sdk not ready' },
       });
       await waitFor(() => expect(eventNames()).toEqual(['signIn_logInWithEmail']));
-      expect(overlay()).toBeNull();
+      expect(signOverlay()).toBeNull();
     });
   });
 
@@ -171,7 +163,7 @@ describe('SignIn', () => {
         event: 'signIn_logInWithApple',
       },
     } as const;
-    type Provider = keyof typeof PROVIDERS;
+    type Provider = SignProvider;
 
     const signedIn = () => tokenReply(memberAccessToken(MEMBER_ID, 'social'), 'refresh');
 
@@ -181,21 +173,8 @@ describe('SignIn', () => {
       {
         'service signs in': () => void server.route('POST', TOKEN_PATH, signedIn()),
         'no member linked': () => void server.route('POST', TOKEN_PATH, INVALID_GRANT),
-        'provider gives an error': (provider) => {
-          if (provider === 'Facebook') road.facebook.getCurrentProfile.mockResolvedValue(null);
-          else road.apple.isSupported.mockReturnValue(false);
-          return undefined;
-        },
-        cancelled: (provider) => {
-          if (provider === 'Facebook') {
-            road.facebook.logInWithPermissions.mockResolvedValue({
-              isCancelled: true,
-              grantedPermissions: [],
-              declinedPermissions: [],
-            });
-          } else road.apple.performRequest.mockRejectedValue(appleCancellation());
-          return undefined;
-        },
+        'provider gives an error': (provider) => void scriptProviderError(road, provider),
+        cancelled: (provider) => void scriptProviderCancel(road, provider),
         'flow gives an error without a tag': () => ({ status: IdentityProviderLoginStatus.Error }),
         'flow gives an error with another tag': () => ({
           status: IdentityProviderLoginStatus.Error,
@@ -259,13 +238,13 @@ describe('SignIn', () => {
 
       // While the flow runs the page is covered and nothing is said
       expect(flow).toHaveBeenCalledWith({ signInWithExternalPlatform: signInWith });
-      expect(overlay()).toBeTruthy();
+      expect(signOverlay()).toBeTruthy();
       await act(async () => undefined);
       expect(eventNames()).toEqual([]);
 
       await act(async () => gate.release());
 
-      await waitFor(() => expect(overlay()).toBeNull());
+      await waitFor(() => expect(signOverlay()).toBeNull());
       expect(flowEnded).toHaveBeenCalledWith(expect.objectContaining({ status }));
       expect(shownToast()).toEqual(toast ? { title: 'T_Error', text: toast } : null);
       await waitFor(() => expect(eventNames()).toEqual([event]));
@@ -291,7 +270,7 @@ describe('SignIn', () => {
       fireEvent.press(screen.getByTestId('T_ID_SignButton_Apple'));
 
       await waitFor(() => expect(eventNames()).toEqual(['signIn_logInWithApple']));
-      expect(overlay()).toBeNull();
+      expect(signOverlay()).toBeNull();
       expect(road.recordError).toHaveBeenCalledWith('apple_sign_in_error', {
         error: { kind: 'Error', message: 'keychain locked' },
       });

@@ -20,7 +20,7 @@ import { SignUpActions } from '@app/core/store/signUpSlice';
 import { UserActions } from '@app/core/store/userSlice';
 import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
 import { Routes } from '@app/shell/navigation/routes';
-import { appleAnswer, appleCancellation } from '../../../../test/fakes/fakeAppleAuth';
+import { appleAnswer } from '../../../../test/fakes/fakeAppleAuth';
 import { FACEBOOK_TOKEN, FACEBOOK_USER_ID } from '../../../../test/fakes/fakeFacebook';
 import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
 import { memberRecord } from '../../../../test/fixtures/members';
@@ -37,6 +37,14 @@ import {
 import { useRecordingLinks } from '../../../../test/links';
 import { type RecordedRequest, type Reply } from '../../../../test/loopbackServer';
 import { TestStack, renderInContainer } from '../../../../test/navigation';
+import {
+  OFFERED_CHOICES,
+  scriptProviderCancel,
+  scriptProviderError,
+  shownChoices,
+  signOverlay,
+  type SignProvider,
+} from '../../../../test/signChoices';
 import { ToastHost, shownToast } from '../../../../test/toastHost';
 import { SignInNavigator } from '../navigators/SignInNavigator';
 import { SignUpNavigator } from '../navigators/SignUpNavigator';
@@ -53,7 +61,7 @@ const GRAPH_USER = {
   last_name: 'Sousa',
 };
 
-type Provider = 'Facebook' | 'Apple';
+type Provider = SignProvider;
 const PROVIDERS = {
   Facebook: {
     name: 'facebook',
@@ -109,36 +117,23 @@ describe('SignUp', () => {
     return { ...view, currentRoute: () => view.navigationRef.getCurrentRoute() };
   }
 
-  const choices = () =>
-    screen
-      .queryAllByTestId(/^T_ID_SignButton_/)
-      .map((button) => String(button.props.testID).replace('T_ID_SignButton_', ''));
-  const overlay = () => screen.queryByTestId('T_ID_LoadingOverlay');
   const events = () => road.analytics.events.map((event) => event.name);
   const pageEvents = () => events().filter((name) => name.startsWith('signUp_'));
   const signUp = () => nativeStore.getState().signUp.signUp;
   const user = () => nativeStore.getState().user.user;
   const choose = (provider: Provider | 'Email') =>
     fireEvent.press(screen.getByTestId(`T_ID_SignButton_${provider}`));
-  const finished = () => waitFor(() => expect(overlay()).toBeNull());
+  const finished = () => waitFor(() => expect(signOverlay()).toBeNull());
   const creations = () => server.requestsTo('POST', MEMBER_PATH);
   const creationBody = (index = 0) =>
     (creations()[index] as RecordedRequest).json as Record<string, unknown>;
 
   describe('the choices', () => {
-    // [Facebook switch, Apple switch, system, choices shown]
-    test.each([
-      [false, false, 'ios', ['Email']],
-      [true, false, 'ios', ['Email', 'Facebook']],
-      [false, true, 'ios', ['Email', 'Apple']],
-      [true, true, 'ios', ['Email', 'Facebook', 'Apple']],
-      [false, false, 'android', ['Email']],
-      [true, true, 'android', ['Email', 'Facebook']],
-    ] as const)('Facebook %s, Apple %s on %s: %j', (facebook, apple, os, shown) => {
+    test.each(OFFERED_CHOICES)('Facebook %s, Apple %s on %s: %j', (facebook, apple, os, shown) => {
       jest.replaceProperty(Platform, 'OS', os);
       show({ facebook, apple });
 
-      expect(choices()).toEqual(shown);
+      expect(shownChoices()).toEqual(shown);
     });
 
     test('the labels, the texts and the bottom line', () => {
@@ -163,16 +158,23 @@ describe('SignUp', () => {
 
       act(() => store.dispatch(setEnableAppleAuthentication(false)));
 
-      expect(choices()).toEqual(['Email', 'Facebook']);
+      expect(shownChoices()).toEqual(['Email', 'Facebook']);
     });
 
-    test('sets the status bar without the navigation bar when the page gains focus', () => {
+    test('sets the status bar without the navigation bar each time the page gains focus', () => {
       nativeStore.dispatch(ConfigurationsActions.setStatusBarColor(StatusBarTypeEnum.home));
-      show();
+      const { navigationRef, currentRoute } = show();
+      const statusBar = () => nativeStore.getState().configurations.statusBarType;
+      expect(statusBar()).toBe(StatusBarTypeEnum.withoutNavbar);
 
-      expect(nativeStore.getState().configurations.statusBarType).toBe(
-        StatusBarTypeEnum.withoutNavbar,
+      act(() => navigationRef.navigate(Routes.SignInNavigator));
+      act(() =>
+        nativeStore.dispatch(ConfigurationsActions.setStatusBarColor(StatusBarTypeEnum.home)),
       );
+      act(() => navigationRef.goBack());
+
+      expect(currentRoute()?.name).toBe(Routes.SignUp);
+      expect(statusBar()).toBe(StatusBarTypeEnum.withoutNavbar);
     });
 
     test('the bottom link opens the sign-in choices in the sign-in stack, then says so', async () => {
@@ -234,19 +236,8 @@ describe('SignUp', () => {
     // How each outcome comes about: the platforms and the service where they can give it.
     const SCRIPTS: Record<string, (provider: Provider) => void> = {
       'already a member': () => server.route('POST', TOKEN_PATH, signedIn()),
-      'the provider gives an error': (provider) => {
-        if (provider === 'Facebook') road.facebook.getCurrentProfile.mockResolvedValue(null);
-        else road.apple.isSupported.mockReturnValue(false);
-      },
-      cancelled: (provider) => {
-        if (provider === 'Facebook') {
-          road.facebook.logInWithPermissions.mockResolvedValue({
-            isCancelled: true,
-            grantedPermissions: [],
-            declinedPermissions: [],
-          });
-        } else road.apple.performRequest.mockRejectedValue(appleCancellation());
-      },
+      'the provider gives an error': (provider) => scriptProviderError(road, provider),
+      cancelled: (provider) => scriptProviderCancel(road, provider),
       'no sign-up data': (provider) => {
         newMember(provider);
         server.route('GET', '/me', { status: 500 });
