@@ -1,6 +1,7 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MemberManager } from '@common/domains/member/MemberManager';
 import { API, heldReply, useServiceRoad } from '../../../../test/integration/serviceRoad';
 import { type Reply } from '../../../../test/loopbackServer';
 import { renderSignInStacks } from '../../../../test/signInStacks';
@@ -120,6 +121,27 @@ describe('ForgotMyPassword', () => {
       expect(submitButton()).toBeEnabled();
     },
   );
+
+  test('a request that cannot be sent is reported under "forgotPasswordError"', async () => {
+    // Given a client that fails before anything reaches the service
+    jest
+      .spyOn(MemberManager, 'forgotPassword')
+      .mockImplementation(async (_client, _email, onError) => {
+        onError?.(new Error('no route to the service'));
+        return { success: false, data: null, error: { code: -1, message: 'forgotPassword' } };
+      });
+    open({ typedEmail: EMAIL });
+
+    await submit();
+
+    expect(shownToast()).toEqual({ title: 'T_Error', text: 'T_Sorry_Try_Later' });
+    expect(road.recordError.mock.calls.map(([key]) => key)).toEqual(['forgotPasswordError']);
+    expect(MemberManager.forgotPassword).toHaveBeenCalledWith(
+      expect.anything(),
+      EMAIL,
+      expect.any(Function),
+    );
+  });
 
   test('closing the drawer only hides it; another press sends again', async () => {
     server.route('POST', RESET_PATH, ACCEPTED);
