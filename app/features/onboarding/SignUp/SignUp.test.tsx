@@ -403,6 +403,27 @@ describe('SignUp', () => {
       await waitFor(() => expect(events().at(-1)).toBe(PROVIDERS[provider].event));
     });
 
+    // [the request that fails, the key it is reported under]
+    test.each([
+      ['POST', 'createMemberError'],
+      ['GET', 'getMemberByEmailError'],
+    ] as const)(
+      'a %s of the member that the service refuses is reported under "%s", without the password',
+      async (method, key) => {
+        newMember('Facebook');
+        server.route(method, MEMBER_PATH, { status: 500 });
+        show();
+
+        choose('Facebook');
+        await finished();
+
+        expect(shownToast()).toEqual({ title: 'T_Error', text: 'T_Error_Saving_User' });
+        expect(road.recordError.mock.calls.map(([reported]) => reported)).toContain(key);
+        const password = String(creationBody().password);
+        expect(JSON.stringify(road.recordError.mock.calls)).not.toContain(password);
+      },
+    );
+
     test.each<[Provider]>([['Facebook'], ['Apple']])(
       "%s, completed: signs in with the provider's id and token and opens the survey for an external member",
       async (provider) => {
