@@ -403,6 +403,28 @@ describe('SignUp', () => {
       await waitFor(() => expect(events().at(-1)).toBe(PROVIDERS[provider].event));
     });
 
+    test('the choice stays covered while the member is being created, and its event waits for the end', async () => {
+      newMember('Apple');
+      const creation = heldReply();
+      server.route('POST', MEMBER_PATH, async () => {
+        await creation.released;
+        return created(PROVIDERS.Apple.email);
+      });
+      const { currentRoute } = show();
+
+      choose('Apple');
+
+      await waitFor(() => expect(creations()).toHaveLength(1));
+      expect(signOverlay()).toBeTruthy();
+      expect(pageEvents()).toEqual([]);
+
+      await act(async () => creation.release());
+      await finished();
+
+      expect(currentRoute()?.name).toBe(Routes.RegistrationSurvey);
+      await waitFor(() => expect(pageEvents()).toEqual(['signUp_registerWithApple']));
+    });
+
     // [the request that fails, the key it is reported under]
     test.each([
       ['POST', 'createMemberError'],
