@@ -248,10 +248,21 @@ describe('Register', () => {
       expect(eventNames()).not.toContain('registerEmail_continue');
     });
 
+    const IN_USE: Reply = { body: { data: memberRecord({ id: 4711, email: EMAIL }), error: null } };
+
+    /** Checks an address in use, up to the sign-in offer; the look-up answers `replies` in turn. */
+    async function toSignInOffer(replies: Reply[] = [IN_USE]) {
+      await toEmailPage();
+      answerLookup(replies);
+      type('T_ID_RegisterEmail', EMAIL);
+      fireEvent.press(continueButton());
+      await screen.findByText('T_Duplicate_Email');
+    }
+
     test('an address in use: the field says so, the sign-in offer opens, and "T_Sign_In" goes to the e-mail sign-in', async () => {
       const { currentRoute } = await openRegister();
       await toEmailPage();
-      answerLookup({ body: { data: memberRecord({ id: 4711, email: EMAIL }), error: null } });
+      answerLookup(IN_USE);
 
       type('T_ID_RegisterEmail', EMAIL);
       fireEvent.press(continueButton());
@@ -280,11 +291,7 @@ describe('Register', () => {
 
     test('a Facebook log-out that fails on "T_Sign_In" is reported, and the e-mail sign-in opens all the same', async () => {
       const { currentRoute } = await openRegister();
-      await toEmailPage();
-      answerLookup({ body: { data: memberRecord({ id: 4711, email: EMAIL }), error: null } });
-      type('T_ID_RegisterEmail', EMAIL);
-      fireEvent.press(continueButton());
-      await screen.findByText('T_Duplicate_Email');
+      await toSignInOffer();
       facebook.logOut.mockRejectedValue(new Error('facebook sdk not ready'));
 
       fireEvent.press(screen.getByText('T_Sign_In'));
@@ -298,14 +305,7 @@ describe('Register', () => {
 
     test('after an address in use, "T_Ignore" closes the offer and another valid address can be checked', async () => {
       await openRegister();
-      await toEmailPage();
-      answerLookup([
-        { body: { data: memberRecord({ id: 4711, email: EMAIL }), error: null } },
-        NO_MEMBER,
-      ]);
-      type('T_ID_RegisterEmail', EMAIL);
-      fireEvent.press(continueButton());
-      await screen.findByText('T_Duplicate_Email');
+      await toSignInOffer([IN_USE, NO_MEMBER]);
 
       fireEvent.press(screen.getByText('T_Ignore'));
       expect(screen.queryByText('T_Email_Already_Linked_to_Account')).not.toBeOnTheScreen();
