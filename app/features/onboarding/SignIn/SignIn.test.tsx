@@ -247,6 +247,8 @@ describe('SignIn', () => {
       await waitFor(() => expect(signOverlay()).toBeNull());
       expect(flowEnded).toHaveBeenCalledWith(expect.objectContaining({ status }));
       expect(shownToast()).toEqual(toast ? { title: 'T_Error', text: toast } : null);
+      // The provider login is left as the flow left it: only the e-mail choice ends it
+      expect(road.facebook.logOut).not.toHaveBeenCalled();
       await waitFor(() => expect(eventNames()).toEqual([event]));
     });
 
