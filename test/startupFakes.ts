@@ -35,6 +35,7 @@ import {
 import { IdentityNative } from '@app/signin/IdentityNative';
 import * as i18nModule from '@app/shell/translations/i18n';
 import { heldReply } from './integration/serviceRoad';
+import { leaf } from './fixtures/feedItems';
 import { languageRecord, marketRecord } from './fixtures/markets';
 import { memberRecord } from './fixtures/members';
 
@@ -55,12 +56,6 @@ export const FOLLOWS: FollowingFollowersModel = {
   follower: [{ memberId: 8, firstName: 'Rui', avatar: '' }],
   following: [],
 };
-const leaf = (id: number, parentId: number): CategoryModel => ({
-  id,
-  tName: `T_Category_${id}`,
-  parentId,
-  subCategories: [],
-});
 export const CATEGORY_TREE: CategoryModel[] = [
   { id: 1, tName: 'T_Category_1', parentId: 0, subCategories: [leaf(11, 1), leaf(12, 1)] },
 ];
