@@ -297,6 +297,13 @@ describe('Navigator', () => {
         expect(shown('Home')).toBe(true);
       },
     );
+
+    test('a sign-in check that throws counts as not refreshed: signed out before the app token', async () => {
+      world.answers.signIn = thrown;
+      await startedUp({ memberId: MEMBER.id });
+      const visible = world.calls.filter((call) => /^(signOut|refreshAppToken)/.test(call));
+      expect(visible).toEqual(['signOut', 'signOut ended', 'refreshAppToken']);
+    });
   });
 
   describe('sign-in while running', () => {
