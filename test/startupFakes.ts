@@ -35,6 +35,7 @@ import {
 import { IdentityNative } from '@app/signin/IdentityNative';
 import * as i18nModule from '@app/shell/translations/i18n';
 import { heldReply } from './integration/serviceRoad';
+import { leaf } from './fixtures/feedItems';
 import { languageRecord, marketRecord } from './fixtures/markets';
 import { memberRecord } from './fixtures/members';
 
@@ -55,12 +56,6 @@ export const FOLLOWS: FollowingFollowersModel = {
   follower: [{ memberId: 8, firstName: 'Rui', avatar: '' }],
   following: [],
 };
-const leaf = (id: number, parentId: number): CategoryModel => ({
-  id,
-  tName: `T_Category_${id}`,
-  parentId,
-  subCategories: [],
-});
 export const CATEGORY_TREE: CategoryModel[] = [
   { id: 1, tName: 'T_Category_1', parentId: 0, subCategories: [leaf(11, 1), leaf(12, 1)] },
 ];
@@ -179,34 +174,23 @@ export function useStartupWorld(): StartupWorld {
       note('refreshAppToken');
       return world.answers.appToken();
     });
-    spy(MemberManager, 'getMemberById', (_client: unknown, id: number) => {
-      note('getMemberById', id);
-      return answerOf(world.answers.member);
-    });
-    spy(MemberManager, 'getFollowingFollowers', (_client: unknown, id: number) => {
-      note('getFollowingFollowers', id);
-      return answerOf(world.answers.follows);
-    });
-    spy(MemberManager, 'getCategories', (_client: unknown, id: number) => {
-      note('memberCategories', id);
-      return answerOf(world.answers.memberCategories);
-    });
-    spy(MarketManager, 'getCategories', (_client: unknown, code: string) => {
-      note('marketCategories', code);
-      return answerOf(world.answers.marketCategories);
-    });
-    spy(MarketManager, 'getMarketIdentifiers', () => {
-      note('getMarketIdentifiers');
-      return answerOf(world.answers.identifiers);
-    });
-    spy(MarketManager, 'getMarket', (_client: unknown, countryId: string) => {
-      note('getMarket', countryId);
-      return answerOf(world.answers.marketByCountry);
-    });
-    spy(MarketManager, 'getMarketByCode', (_client: unknown, code: string) => {
-      note('getMarketByCode', code);
-      return answerOf(world.answers.marketByCode);
-    });
+    // The managers answer from the table: [owner, operation, name in the calls, answer].
+    const answered: [object, string, string, keyof StartupAnswers][] = [
+      [MemberManager, 'getMemberById', 'getMemberById', 'member'],
+      [MemberManager, 'getFollowingFollowers', 'getFollowingFollowers', 'follows'],
+      [MemberManager, 'getCategories', 'memberCategories', 'memberCategories'],
+      [MarketManager, 'getCategories', 'marketCategories', 'marketCategories'],
+      [MarketManager, 'getMarketIdentifiers', 'getMarketIdentifiers', 'identifiers'],
+      [MarketManager, 'getMarket', 'getMarket', 'marketByCountry'],
+      [MarketManager, 'getMarketByCode', 'getMarketByCode', 'marketByCode'],
+    ];
+    for (const [owner, operation, name, answer] of answered) {
+      // The first argument is the client; the second, when there is one, is what is asked for.
+      spy(owner, operation as never, (_client: unknown, asked?: unknown) => {
+        note(name, asked);
+        return answerOf(world.answers[answer] as Answer<unknown>);
+      });
+    }
     spy(GamificationManager, 'getGamificationActivities', (_client: unknown, code: string) => {
       note('schedule', code);
       return Promise.resolve(mapSuccess([]));

@@ -28,10 +28,10 @@ const USA = marketRecord({
   languages: [languageRecord({ code: 'us-en', transCode: 'us-en', countryId: 'US' })],
 });
 
-/** What the application API answers to a request that carries a token. */
 /** Settings under which this app version is still supported. */
 const CURRENT_APP_SETTINGS = { ...SETTINGS, androidMinVersion: '1.0.0', iosMinVersion: '1.0.0' };
 
+/** What the application API answers to a request that carries a token. */
 function answerOf(request: RecordedRequest): Reply {
   const path = request.pathname.slice(API.length);
   if (path === '/Health') return HEALTH_UP;

@@ -274,6 +274,38 @@ describe('Navigator', () => {
     );
   });
 
+  describe('a step that throws', () => {
+    const thrown = () => Promise.reject(new Error('unexpected'));
+    test.each<[string, string, () => void, number | undefined]>([
+      ['the sign-in check', 'refreshLogin', () => (world.answers.signIn = thrown), undefined],
+      ['the app token', 'refreshAppToken', () => (world.answers.appToken = thrown), undefined],
+      ['the market', 'initializeMarket', () => (world.answers.identifiers = thrown), undefined],
+      [
+        'the member refresh',
+        'refreshLoggedMemberData',
+        () => (world.answers.member = thrown),
+        MEMBER.id,
+      ],
+    ])(
+      '%s: reported and settled; the loader goes and the logged-out stack shows',
+      async (_case, step, arrange, memberId) => {
+        arrange();
+        await startedUp({ memberId });
+        await advance(SETTLE_MS);
+        expect(world.recordError).toHaveBeenCalledWith(`Navigator:${step}`, expect.anything());
+        expect(loaderShown()).toBe(false);
+        expect(shown('Home')).toBe(true);
+      },
+    );
+
+    test('a sign-in check that throws counts as not refreshed: signed out before the app token', async () => {
+      world.answers.signIn = thrown;
+      await startedUp({ memberId: MEMBER.id });
+      const visible = world.calls.filter((call) => /^(signOut|refreshAppToken)/.test(call));
+      expect(visible).toEqual(['signOut', 'signOut ended', 'refreshAppToken']);
+    });
+  });
+
   describe('sign-in while running', () => {
     test('the logged-in set mounts only after the refresh, the logged-out stack kept meanwhile', async () => {
       const homeMounts = jest.spyOn(HomeNavigatorModule, 'HomeNavigator');

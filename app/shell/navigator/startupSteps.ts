@@ -50,13 +50,22 @@ const marketTools = async () => ({
 });
 
 /**
- * Judges the stored sign-in. Any answer but `Refreshed` signs out first and is
- * told only once the sign-out has ended, so the app-token step that follows
- * stores its token in a secure store already cleared.
+ * Judges the stored sign-in. Any answer but `Refreshed` (a check that fails
+ * counts as `NotRefreshed`) signs out first and is told only once the
+ * sign-out has ended, so the app-token step that follows stores its token in
+ * a secure store already cleared.
  */
 export async function refreshLogin(setLoginState: Setter<LoginStateEnum>): Promise<void> {
   const memberId = await AsyncStorageNative.getMemberId();
-  const loginState = await IdentityNative.refreshSignIn(memberId);
+  let loginState: LoginStateEnum;
+  try {
+    loginState = await IdentityNative.refreshSignIn(memberId);
+  } catch (failure) {
+    // Not refreshed, so signed out like any other such answer: the device
+    // must not keep a stored sign-in next to the visitor's app token.
+    logError('Navigator:refreshLogin', describeFailure(failure));
+    loginState = LoginStateEnum.NotRefreshed;
+  }
   if (loginState !== LoginStateEnum.Refreshed) {
     try {
       await IdentityNative.signOut();
