@@ -65,15 +65,17 @@ function pickMonth(year: number, month: number) {
 
 describe('Particulars', () => {
   const server = useLoopbackServer();
-  const recordError = jest.fn();
+  const recordError = jest.fn<undefined, [string, unknown?]>();
 
   beforeEach(async () => {
     jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
     jest.replaceProperty(BUILD_CONFIG, 'identityHostUrl', server.origin);
     resetTokenFlights();
-    installErrorReporter({ recordError: (key: string) => recordError(key) });
+    installErrorReporter({ recordError: (key, details) => recordError(key, details) });
     recordError.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const method of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
     jest.spyOn(translations, 'changeTranslationsLanguage').mockResolvedValue(jest.fn() as never);
     nativeStore.dispatch(
       MarketActions.setMarket(mapMarket(marketRecord({ languages: [PORTUGUESE, ENGLISH] }))),
@@ -110,6 +112,8 @@ describe('Particulars', () => {
       server.route('GET', MEMBER_PATH, memberReply({ email: 'Ana@Example.com' }));
       const grant = heldReply(GRANT);
       server.route('POST', TOKEN_PATH, grant.handler);
+      nativeStore.dispatch(UserActions.setCommunication(true));
+      nativeStore.dispatch(UserActions.setGlobalVisible(false));
       const onContinue = await show();
       pickMonth(1990, 5);
 
@@ -137,7 +141,10 @@ describe('Particulars', () => {
         culture: 'en-GB',
         identityProvider: 'internal',
         identityProviderId: '',
+        doNotReceiveComms: 'n',
+        globalVisible: 0,
       });
+      expect(new Date((create?.json as { dob: string }).dob)).toEqual(new Date(1990, 4, 1));
       expect(reload?.query.get('Email')).toBe('Ana@Example.com');
       const form = new URLSearchParams(token?.text);
       expect([form.get('grant_type'), form.get('username'), form.get('password')]).toEqual([
@@ -184,6 +191,14 @@ describe('Particulars', () => {
         const label = (method: string, path: string) => (path === TOKEN_PATH ? 'TOKEN' : method);
         expect(server.requests.slice(before).map((r) => label(r.method, r.pathname))).toEqual(next);
         expect(signUp().memberCreated).toBe(true);
+        // No report and no console line holds the password.
+        const printed = [
+          ...recordError.mock.calls,
+          ...[console.log, console.warn, console.error].flatMap(
+            (method) => (method as jest.Mock).mock.calls,
+          ),
+        ];
+        expect(JSON.stringify(printed)).not.toContain(PASSWORD);
       },
     );
   });
@@ -236,7 +251,10 @@ describe('Particulars', () => {
       await waitFor(() => expect(shownToast()?.text).toBe('T_Error_Saving_User'));
       await waitFor(() => expect(button()).toBeEnabled());
       expect(onContinue).not.toHaveBeenCalled();
-      expect(recordError).toHaveBeenCalledWith('updateProfileInfoError');
+      expect(recordError).toHaveBeenCalledWith(
+        'updateProfileInfoError',
+        expect.objectContaining({ memberId: 4711 }),
+      );
     });
   });
 
@@ -244,6 +262,7 @@ describe('Particulars', () => {
     beforeEach(typeParticulars);
     const subLabel = () => screen.getByTestId('T_ID_MustBeOver18');
     const birthText = () => screen.getByTestId('T_ID_BirthText');
+    const field = () => screen.getByTestId('ShowDatePicker');
 
     test('without a month the field reads "T_MM_YYYY" in the placeholder look', async () => {
       await show();
@@ -257,11 +276,13 @@ describe('Particulars', () => {
       pickMonth(THIS_YEAR - 10, 3);
       await waitFor(() => expect(birthText()).toHaveTextContent(`03/${THIS_YEAR - 10}`));
       expect(subLabel()).toHaveStyle({ color: SUPPORT_FEEDBACK_ERROR });
+      expect(field()).toHaveStyle({ borderBottomColor: SUPPORT_FEEDBACK_ERROR });
       expect(button()).toBeDisabled();
 
       pickMonth(1980, 12);
       await waitFor(() => expect(birthText()).toHaveTextContent('12/1980'));
       expect(subLabel()).toHaveStyle({ color: GRAY4 });
+      expect(field()).not.toHaveStyle({ borderBottomColor: SUPPORT_FEEDBACK_ERROR });
       expect(button()).toBeEnabled();
       await waitFor(async () => expect(await SecretsStorage.getUserBirth()).toBe('12/1980'));
     });
@@ -274,16 +295,31 @@ describe('Particulars', () => {
       expect(button()).toBeDisabled();
     });
 
-    test('dismissing the picker changes nothing; the earliest month is February 1900', async () => {
+    test('dismissing the picker changes nothing, even with a date reported', async () => {
       await show();
-      fireEvent.press(screen.getByTestId('ShowDatePicker'));
-      const picker = screen.getByTestId('T_ID_MonthYearPicker');
-      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Year_1900'));
-      expect(screen.getByTestId('T_ID_MonthYearPicker_Month_1')).toBeDisabled();
-      fireEvent(picker, 'change', 'dismissedAction');
+      const buffer = nativeStore.getState().userBuffer.userBuffer.dateOfBirthBuffer;
+      fireEvent.press(field());
+      fireEvent(
+        screen.getByTestId('T_ID_MonthYearPicker'),
+        'change',
+        'dismissedAction',
+        new Date(1980, 0, 1),
+      );
       expect(screen.queryByTestId('T_ID_MonthYearPicker')).toBeNull();
+      expect(nativeStore.getState().userBuffer.userBuffer.dateOfBirthBuffer).toBe(buffer);
       expect(birthText()).toHaveTextContent('T_MM_YYYY');
       expect(await SecretsStorage.getUserBirth()).toBe('');
+    });
+
+    test('the earliest month offered is February 1900', async () => {
+      await show();
+      fireEvent.press(field());
+      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Year_1900'));
+      expect(screen.getByTestId('T_ID_MonthYearPicker_Month_1')).toBeDisabled();
+      expect(screen.getByTestId('T_ID_MonthYearPicker_Month_2')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Month_2'));
+      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Confirm'));
+      await waitFor(() => expect(birthText()).toHaveTextContent('02/1900'));
     });
 
     test('the value the buffer holds at opening is no pick', async () => {
@@ -385,13 +421,21 @@ describe('Particulars', () => {
       expect(server.requests[0]?.json).toMatchObject({ culture: 'pt-PT', marketCode: 'pt-pt' });
     });
 
-    test('with one language there is no dropdown; the stored codes are sent', async () => {
+    // The market-language code is the stored one, not the language's own; the
+    // culture is that of the language whose transcode is stored, if any.
+    test.each([
+      ['the stored transcode is the language', 'pt-en', 'en-GB'],
+      ['the stored transcode is another', 'pt-pt', undefined],
+    ])('with one language there is no dropdown; %s', async (_case, transCode, culture) => {
       typeParticulars();
       nativeStore.dispatch(UserActions.signIn(4711));
       nativeStore.dispatch(SignUpActions.setMemberCreated(true));
       nativeStore.dispatch(
-        MarketActions.setMarket(mapMarket(marketRecord({ languages: [ENGLISH] }))),
+        MarketActions.setMarket(
+          mapMarket(marketRecord({ languages: [{ ...ENGLISH, code: 'pt-gb' }] })),
+        ),
       );
+      await AsyncStorageNative.setLanguageTranscode(transCode);
       server.route('PUT', `${MEMBER_PATH}/4711`, memberReply());
       await SecretsStorage.setUserBirth('05/1990');
       const onContinue = jest.fn();
@@ -400,7 +444,8 @@ describe('Particulars', () => {
       expect(screen.queryByTestId('T_ID_Particulars_Language')).toBeNull();
       fireEvent.press(button());
       await waitFor(() => expect(onContinue).toHaveBeenCalled());
-      expect(server.requests[0]?.json).toMatchObject({ culture: 'en-GB', marketCode: 'pt-en' });
+      const body = server.requests[0]?.json as { culture?: string; marketCode: string };
+      expect([body.culture, body.marketCode]).toEqual([culture, 'pt-en']);
     });
   });
 });
