@@ -103,6 +103,18 @@ describe('Particulars', () => {
     return onContinue;
   }
 
+  /**
+   * Member 4711 with its particulars and a stored month, whose profile the
+   * service answers with `reply`; `created` says the registration created it.
+   */
+  async function existingMember(reply: Reply = memberReply(), created = true) {
+    typeParticulars();
+    nativeStore.dispatch(UserActions.signIn(4711));
+    if (created) nativeStore.dispatch(SignUpActions.setMemberCreated(true));
+    server.route('PUT', `${MEMBER_PATH}/4711`, reply);
+    await SecretsStorage.setUserBirth('05/1990');
+  }
+
   describe('creating the member of an e-mail registration', () => {
     beforeEach(typeParticulars);
 
@@ -212,11 +224,7 @@ describe('Particulars', () => {
     ])(
       '%s: PUT with the profile, the gender letter and the 1st of the month',
       async (_case, external) => {
-        typeParticulars();
-        nativeStore.dispatch(UserActions.signIn(4711));
-        if (!external) nativeStore.dispatch(SignUpActions.setMemberCreated(true));
-        server.route('PUT', putPath, memberReply({ email: 'new@example.com' }));
-        await SecretsStorage.setUserBirth('05/1990');
+        await existingMember(memberReply({ email: 'new@example.com' }), !external);
         const onContinue = await show({ isExternalUser: external });
         await waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
         if (external) fireEvent.press(screen.getByTestId('acceptedTerm'));
@@ -239,11 +247,7 @@ describe('Particulars', () => {
     );
 
     test('a failed update shows "T_Error_Saving_User" and stays, reported', async () => {
-      typeParticulars();
-      nativeStore.dispatch(UserActions.signIn(4711));
-      nativeStore.dispatch(SignUpActions.setMemberCreated(true));
-      server.route('PUT', putPath, FAILURE);
-      await SecretsStorage.setUserBirth('05/1990');
+      await existingMember(FAILURE);
       const onContinue = await show();
       await waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
 
@@ -405,11 +409,7 @@ describe('Particulars', () => {
     });
 
     test('choosing one switches the texts and is sent with the profile', async () => {
-      typeParticulars();
-      nativeStore.dispatch(UserActions.signIn(4711));
-      nativeStore.dispatch(SignUpActions.setMemberCreated(true));
-      server.route('PUT', `${MEMBER_PATH}/4711`, memberReply());
-      await SecretsStorage.setUserBirth('05/1990');
+      await existingMember();
       await show();
       fireEvent.press(screen.getByTestId('T_ID_Particulars_Language'));
       fireEvent.press(screen.getByText('Português'));
@@ -427,17 +427,13 @@ describe('Particulars', () => {
       ['the stored transcode is the language', 'pt-en', 'en-GB'],
       ['the stored transcode is another', 'pt-pt', undefined],
     ])('with one language there is no dropdown; %s', async (_case, transCode, culture) => {
-      typeParticulars();
-      nativeStore.dispatch(UserActions.signIn(4711));
-      nativeStore.dispatch(SignUpActions.setMemberCreated(true));
+      await existingMember();
       nativeStore.dispatch(
         MarketActions.setMarket(
           mapMarket(marketRecord({ languages: [{ ...ENGLISH, code: 'pt-gb' }] })),
         ),
       );
       await AsyncStorageNative.setLanguageTranscode(transCode);
-      server.route('PUT', `${MEMBER_PATH}/4711`, memberReply());
-      await SecretsStorage.setUserBirth('05/1990');
       const onContinue = jest.fn();
       renderWithProviders(<Particulars onContinue={onContinue} />);
       await waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
