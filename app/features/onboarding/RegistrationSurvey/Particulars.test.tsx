@@ -13,6 +13,7 @@ import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { UserBufferActions } from '@app/core/store/userBufferSlice';
+import { IdentityNative } from '@app/signin/IdentityNative';
 import * as translations from '@app/shell/translations/i18n';
 import { GRAY4, SUPPORT_FEEDBACK_ERROR } from '@app/ui/theme/Colors';
 import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
@@ -213,6 +214,30 @@ describe('Particulars', () => {
         expect(JSON.stringify(printed)).not.toContain(PASSWORD);
       },
     );
+
+    test('a save that throws shows "T_Error_Saving_User", frees the button and resumes', async () => {
+      server.route('POST', MEMBER_PATH, memberReply());
+      server.route('GET', MEMBER_PATH, memberReply());
+      server.route('POST', TOKEN_PATH, GRANT);
+      jest.spyOn(IdentityNative, 'signIn').mockRejectedValueOnce(new Error('no keychain'));
+      const onContinue = await show();
+      pickMonth(1990, 5);
+
+      fireEvent.press(button());
+      await waitFor(() => expect(shownToast()?.text).toBe('T_Error_Saving_User'));
+      await waitFor(() => expect(button()).not.toBeBusy());
+      expect(button()).toBeEnabled();
+      expect(onContinue).not.toHaveBeenCalled();
+      expect(recordError).toHaveBeenCalledWith('Particulars:save', expect.anything());
+
+      fireEvent.press(button());
+      await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+      expect(server.requests.map((request) => request.pathname)).toEqual([
+        MEMBER_PATH,
+        MEMBER_PATH,
+        TOKEN_PATH,
+      ]);
+    });
   });
 
   describe('updating a member that exists', () => {
