@@ -17,7 +17,9 @@ export function stepLinks(): { back: string | null; skip: string | null } {
   };
 }
 
-/** The bar's own index: the one step drawn with the current mark. */
+/** The bar's own index: the one step drawn with the current mark (-1 unless exactly one is). */
 export function barIndex(): number {
-  return stepMarks().split(' ').indexOf('current');
+  const marks = stepMarks().split(' ');
+  const current = marks.indexOf('current');
+  return current >= 0 && marks.lastIndexOf('current') === current ? current : -1;
 }

@@ -13,6 +13,7 @@ import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { UserBufferActions } from '@app/core/store/userBufferSlice';
+import { IdentityNative } from '@app/signin/IdentityNative';
 import * as translations from '@app/shell/translations/i18n';
 import { GRAY4, SUPPORT_FEEDBACK_ERROR } from '@app/ui/theme/Colors';
 import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
@@ -65,15 +66,17 @@ function pickMonth(year: number, month: number) {
 
 describe('Particulars', () => {
   const server = useLoopbackServer();
-  const recordError = jest.fn();
+  const recordError = jest.fn<undefined, [string, unknown?]>();
 
   beforeEach(async () => {
     jest.replaceProperty(BUILD_CONFIG, 'apiBaseUrl', `${server.origin}/app/v1`);
     jest.replaceProperty(BUILD_CONFIG, 'identityHostUrl', server.origin);
     resetTokenFlights();
-    installErrorReporter({ recordError: (key: string) => recordError(key) });
+    installErrorReporter({ recordError: (key, details) => recordError(key, details) });
     recordError.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const method of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
     jest.spyOn(translations, 'changeTranslationsLanguage').mockResolvedValue(jest.fn() as never);
     nativeStore.dispatch(
       MarketActions.setMarket(mapMarket(marketRecord({ languages: [PORTUGUESE, ENGLISH] }))),
@@ -101,6 +104,18 @@ describe('Particulars', () => {
     return onContinue;
   }
 
+  /**
+   * Member 4711 with its particulars and a stored month, whose profile the
+   * service answers with `reply`; `created` says the registration created it.
+   */
+  async function existingMember(reply: Reply = memberReply(), created = true) {
+    typeParticulars();
+    nativeStore.dispatch(UserActions.signIn(4711));
+    if (created) nativeStore.dispatch(SignUpActions.setMemberCreated(true));
+    server.route('PUT', `${MEMBER_PATH}/4711`, reply);
+    await SecretsStorage.setUserBirth('05/1990');
+  }
+
   describe('creating the member of an e-mail registration', () => {
     beforeEach(typeParticulars);
 
@@ -110,6 +125,8 @@ describe('Particulars', () => {
       server.route('GET', MEMBER_PATH, memberReply({ email: 'Ana@Example.com' }));
       const grant = heldReply(GRANT);
       server.route('POST', TOKEN_PATH, grant.handler);
+      nativeStore.dispatch(UserActions.setCommunication(true));
+      nativeStore.dispatch(UserActions.setGlobalVisible(false));
       const onContinue = await show();
       pickMonth(1990, 5);
 
@@ -137,7 +154,10 @@ describe('Particulars', () => {
         culture: 'en-GB',
         identityProvider: 'internal',
         identityProviderId: '',
+        doNotReceiveComms: 'n',
+        globalVisible: 0,
       });
+      expect(new Date((create?.json as { dob: string }).dob)).toEqual(new Date(1990, 4, 1));
       expect(reload?.query.get('Email')).toBe('Ana@Example.com');
       const form = new URLSearchParams(token?.text);
       expect([form.get('grant_type'), form.get('username'), form.get('password')]).toEqual([
@@ -184,8 +204,40 @@ describe('Particulars', () => {
         const label = (method: string, path: string) => (path === TOKEN_PATH ? 'TOKEN' : method);
         expect(server.requests.slice(before).map((r) => label(r.method, r.pathname))).toEqual(next);
         expect(signUp().memberCreated).toBe(true);
+        // No report and no console line holds the password.
+        const printed = [
+          ...recordError.mock.calls,
+          ...[console.log, console.warn, console.error].flatMap(
+            (method) => (method as jest.Mock).mock.calls,
+          ),
+        ];
+        expect(JSON.stringify(printed)).not.toContain(PASSWORD);
       },
     );
+
+    test('a save that throws shows "T_Error_Saving_User", frees the button and resumes', async () => {
+      server.route('POST', MEMBER_PATH, memberReply());
+      server.route('GET', MEMBER_PATH, memberReply());
+      server.route('POST', TOKEN_PATH, GRANT);
+      jest.spyOn(IdentityNative, 'signIn').mockRejectedValueOnce(new Error('no keychain'));
+      const onContinue = await show();
+      pickMonth(1990, 5);
+
+      fireEvent.press(button());
+      await waitFor(() => expect(shownToast()?.text).toBe('T_Error_Saving_User'));
+      await waitFor(() => expect(button()).not.toBeBusy());
+      expect(button()).toBeEnabled();
+      expect(onContinue).not.toHaveBeenCalled();
+      expect(recordError).toHaveBeenCalledWith('Particulars:save', expect.anything());
+
+      fireEvent.press(button());
+      await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+      expect(server.requests.map((request) => request.pathname)).toEqual([
+        MEMBER_PATH,
+        MEMBER_PATH,
+        TOKEN_PATH,
+      ]);
+    });
   });
 
   describe('updating a member that exists', () => {
@@ -197,11 +249,7 @@ describe('Particulars', () => {
     ])(
       '%s: PUT with the profile, the gender letter and the 1st of the month',
       async (_case, external) => {
-        typeParticulars();
-        nativeStore.dispatch(UserActions.signIn(4711));
-        if (!external) nativeStore.dispatch(SignUpActions.setMemberCreated(true));
-        server.route('PUT', putPath, memberReply({ email: 'new@example.com' }));
-        await SecretsStorage.setUserBirth('05/1990');
+        await existingMember(memberReply({ email: 'new@example.com' }), !external);
         const onContinue = await show({ isExternalUser: external });
         await waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
         if (external) fireEvent.press(screen.getByTestId('acceptedTerm'));
@@ -224,11 +272,7 @@ describe('Particulars', () => {
     );
 
     test('a failed update shows "T_Error_Saving_User" and stays, reported', async () => {
-      typeParticulars();
-      nativeStore.dispatch(UserActions.signIn(4711));
-      nativeStore.dispatch(SignUpActions.setMemberCreated(true));
-      server.route('PUT', putPath, FAILURE);
-      await SecretsStorage.setUserBirth('05/1990');
+      await existingMember(FAILURE);
       const onContinue = await show();
       await waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
 
@@ -236,7 +280,10 @@ describe('Particulars', () => {
       await waitFor(() => expect(shownToast()?.text).toBe('T_Error_Saving_User'));
       await waitFor(() => expect(button()).toBeEnabled());
       expect(onContinue).not.toHaveBeenCalled();
-      expect(recordError).toHaveBeenCalledWith('updateProfileInfoError');
+      expect(recordError).toHaveBeenCalledWith(
+        'updateProfileInfoError',
+        expect.objectContaining({ memberId: 4711 }),
+      );
     });
   });
 
@@ -244,6 +291,7 @@ describe('Particulars', () => {
     beforeEach(typeParticulars);
     const subLabel = () => screen.getByTestId('T_ID_MustBeOver18');
     const birthText = () => screen.getByTestId('T_ID_BirthText');
+    const field = () => screen.getByTestId('ShowDatePicker');
 
     test('without a month the field reads "T_MM_YYYY" in the placeholder look', async () => {
       await show();
@@ -257,11 +305,13 @@ describe('Particulars', () => {
       pickMonth(THIS_YEAR - 10, 3);
       await waitFor(() => expect(birthText()).toHaveTextContent(`03/${THIS_YEAR - 10}`));
       expect(subLabel()).toHaveStyle({ color: SUPPORT_FEEDBACK_ERROR });
+      expect(field()).toHaveStyle({ borderBottomColor: SUPPORT_FEEDBACK_ERROR });
       expect(button()).toBeDisabled();
 
       pickMonth(1980, 12);
       await waitFor(() => expect(birthText()).toHaveTextContent('12/1980'));
       expect(subLabel()).toHaveStyle({ color: GRAY4 });
+      expect(field()).not.toHaveStyle({ borderBottomColor: SUPPORT_FEEDBACK_ERROR });
       expect(button()).toBeEnabled();
       await waitFor(async () => expect(await SecretsStorage.getUserBirth()).toBe('12/1980'));
     });
@@ -274,16 +324,31 @@ describe('Particulars', () => {
       expect(button()).toBeDisabled();
     });
 
-    test('dismissing the picker changes nothing; the earliest month is February 1900', async () => {
+    test('dismissing the picker changes nothing, even with a date reported', async () => {
       await show();
-      fireEvent.press(screen.getByTestId('ShowDatePicker'));
-      const picker = screen.getByTestId('T_ID_MonthYearPicker');
-      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Year_1900'));
-      expect(screen.getByTestId('T_ID_MonthYearPicker_Month_1')).toBeDisabled();
-      fireEvent(picker, 'change', 'dismissedAction');
+      const buffer = nativeStore.getState().userBuffer.userBuffer.dateOfBirthBuffer;
+      fireEvent.press(field());
+      fireEvent(
+        screen.getByTestId('T_ID_MonthYearPicker'),
+        'change',
+        'dismissedAction',
+        new Date(1980, 0, 1),
+      );
       expect(screen.queryByTestId('T_ID_MonthYearPicker')).toBeNull();
+      expect(nativeStore.getState().userBuffer.userBuffer.dateOfBirthBuffer).toBe(buffer);
       expect(birthText()).toHaveTextContent('T_MM_YYYY');
       expect(await SecretsStorage.getUserBirth()).toBe('');
+    });
+
+    test('the earliest month offered is February 1900', async () => {
+      await show();
+      fireEvent.press(field());
+      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Year_1900'));
+      expect(screen.getByTestId('T_ID_MonthYearPicker_Month_1')).toBeDisabled();
+      expect(screen.getByTestId('T_ID_MonthYearPicker_Month_2')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Month_2'));
+      fireEvent.press(screen.getByTestId('T_ID_MonthYearPicker_Confirm'));
+      await waitFor(() => expect(birthText()).toHaveTextContent('02/1900'));
     });
 
     test('the value the buffer holds at opening is no pick', async () => {
@@ -369,11 +434,7 @@ describe('Particulars', () => {
     });
 
     test('choosing one switches the texts and is sent with the profile', async () => {
-      typeParticulars();
-      nativeStore.dispatch(UserActions.signIn(4711));
-      nativeStore.dispatch(SignUpActions.setMemberCreated(true));
-      server.route('PUT', `${MEMBER_PATH}/4711`, memberReply());
-      await SecretsStorage.setUserBirth('05/1990');
+      await existingMember();
       await show();
       fireEvent.press(screen.getByTestId('T_ID_Particulars_Language'));
       fireEvent.press(screen.getByText('Português'));
@@ -385,22 +446,27 @@ describe('Particulars', () => {
       expect(server.requests[0]?.json).toMatchObject({ culture: 'pt-PT', marketCode: 'pt-pt' });
     });
 
-    test('with one language there is no dropdown; the stored codes are sent', async () => {
-      typeParticulars();
-      nativeStore.dispatch(UserActions.signIn(4711));
-      nativeStore.dispatch(SignUpActions.setMemberCreated(true));
+    // The market-language code is the stored one, not the language's own; the
+    // culture is that of the language whose transcode is stored, if any.
+    test.each([
+      ['the stored transcode is the language', 'pt-en', 'en-GB'],
+      ['the stored transcode is another', 'pt-pt', undefined],
+    ])('with one language there is no dropdown; %s', async (_case, transCode, culture) => {
+      await existingMember();
       nativeStore.dispatch(
-        MarketActions.setMarket(mapMarket(marketRecord({ languages: [ENGLISH] }))),
+        MarketActions.setMarket(
+          mapMarket(marketRecord({ languages: [{ ...ENGLISH, code: 'pt-gb' }] })),
+        ),
       );
-      server.route('PUT', `${MEMBER_PATH}/4711`, memberReply());
-      await SecretsStorage.setUserBirth('05/1990');
+      await AsyncStorageNative.setLanguageTranscode(transCode);
       const onContinue = jest.fn();
       renderWithProviders(<Particulars onContinue={onContinue} />);
       await waitFor(() => expect(screen.getByText('05/1990')).toBeTruthy());
       expect(screen.queryByTestId('T_ID_Particulars_Language')).toBeNull();
       fireEvent.press(button());
       await waitFor(() => expect(onContinue).toHaveBeenCalled());
-      expect(server.requests[0]?.json).toMatchObject({ culture: 'en-GB', marketCode: 'pt-en' });
+      const body = server.requests[0]?.json as { culture?: string; marketCode: string };
+      expect([body.culture, body.marketCode]).toEqual([culture, 'pt-en']);
     });
   });
 });

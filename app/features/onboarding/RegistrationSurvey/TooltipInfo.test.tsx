@@ -13,11 +13,12 @@ describe('TooltipInfo', () => {
 
     fireEvent.press(icon);
     expect(screen.getByText('Why we ask')).toBeTruthy();
+    // The 13-point icon starts its 30-point touch area: the 12-point pointer centres on it.
     const pointer = screen.getByTestId('T_ID_TooltipInfo_Pointer');
-    expect(pointer).toHaveStyle({ left: 69 });
+    expect(pointer).toHaveStyle({ left: 60.5 });
     // Measured once: a later layout does not move it.
     fireEvent(icon, 'layout', { nativeEvent: { layout: { x: 10, y: 0, width: 30, height: 20 } } });
-    expect(screen.getByTestId('T_ID_TooltipInfo_Pointer')).toHaveStyle({ left: 69 });
+    expect(screen.getByTestId('T_ID_TooltipInfo_Pointer')).toHaveStyle({ left: 60.5 });
 
     fireEvent.press(icon);
     expect(screen.queryByText('Why we ask')).toBeNull();

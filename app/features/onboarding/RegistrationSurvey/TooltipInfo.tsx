@@ -20,16 +20,17 @@ export type TooltipInfoProps = {
 };
 
 const ICON_AREA_WIDTH = 30;
+const ICON_SIZE = 13;
 const POINTER_SIZE = 6;
 
 /** A label with an info icon whose tap shows or hides a balloon over what follows. */
 export function TooltipInfo({ title, tooltipText, titleStyle, textContainer }: TooltipInfoProps) {
   const [open, setOpen] = useState(false);
   const [iconX, setIconX] = useState<number | null>(null);
-  // Measured once: where the pointer sits under the icon.
+  // Measured once: where the pointer sits under the icon, which starts its touch area.
   const measureIcon = (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setIconX((known) => known ?? x + width / 2);
+    const { x } = event.nativeEvent.layout;
+    setIconX((known) => known ?? x + ICON_SIZE / 2);
   };
   return (
     <View style={styles.frame}>
@@ -43,7 +44,7 @@ export function TooltipInfo({ title, tooltipText, titleStyle, textContainer }: T
           style={styles.iconArea}
           testID="T_ID_TooltipInfo_Icon"
         >
-          <NativeIcon name="information-circle-outline" size={13} color={GRAY4} />
+          <NativeIcon name="information-circle-outline" size={ICON_SIZE} color={GRAY4} />
         </TouchableOpacity>
       </View>
       {open ? (

@@ -54,6 +54,12 @@ type SaveOutcome = 'stay' | 'updated' | 'created';
 
 const TAG = 'Particulars';
 
+/** A save the service refused: the member is told and stays on the form. */
+function notSaved(): SaveOutcome {
+  showErrorToast('T_Error_Saving_User');
+  return 'stay';
+}
+
 /** Writes that may fail on the platform are reported; the form goes on. */
 function reportFailure(step: string) {
   return (failure: unknown) => logError(`${TAG}:${step}`, describeFailure(failure));
@@ -190,8 +196,7 @@ export function useParticulars({ onContinue, isExternalUser }: ParticularsOption
       logAxiosError(CustomError.UpdateProfileInfoError, { memberId: user.id }),
     );
     if (!result.success || !result.data) {
-      showErrorToast('T_Error_Saving_User');
-      return 'stay';
+      return notSaved();
     }
     dispatch(setUser(result.data));
     return 'updated';
@@ -221,8 +226,7 @@ export function useParticulars({ onContinue, isExternalUser }: ParticularsOption
         logAxiosError(CustomError.CreateMemberError),
       );
       if (!created.success || !created.data?.id || !created.data.email) {
-        showErrorToast('T_Error_Saving_User');
-        return 'stay';
+        return notSaved();
       }
       progress = { createdEmail: created.data.email, signInEmail: record.email, loaded: false };
       creation.current = progress;
@@ -234,8 +238,7 @@ export function useParticulars({ onContinue, isExternalUser }: ParticularsOption
         logAxiosError(CustomError.GetMemberByEmailError),
       );
       if (!loaded.success || !loaded.data) {
-        showErrorToast('T_Error_Saving_User');
-        return 'stay';
+        return notSaved();
       }
       dispatch(setUser(loaded.data));
       progress.loaded = true;
@@ -256,12 +259,12 @@ export function useParticulars({ onContinue, isExternalUser }: ParticularsOption
     if (savingNow.current || !canContinue) return;
     savingNow.current = true;
     setSaving(true);
-    let outcome: SaveOutcome = 'stay';
+    let outcome: SaveOutcome;
     try {
       outcome = await (memberCreated || isExternalUser ? updateProfile() : createMember());
     } catch (failure) {
       reportFailure('save')(failure);
-      showErrorToast('T_Error_Saving_User');
+      outcome = notSaved();
     }
     savingNow.current = false;
     if (shown.current) setSaving(false);
