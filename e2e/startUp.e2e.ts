@@ -60,6 +60,13 @@ test('with the service down at start only the loader shows, and the home page on
   );
   // The home page may be drawn under the loader, but only the loader is seen.
   expect(await coversTheWindow(page, LOADER)).toBe(true);
+  // The logo's name is drawn in the app's font, not the browser's default one.
+  const logoFont = await page.evaluate<string>(`(() => {
+    const texts = document.querySelectorAll('[data-testid="${LOADER}"] text');
+    const name = [...texts].find((text) => text.textContent === 'kestrova');
+    return name ? getComputedStyle(name).fontFamily : '';
+  })()`);
+  expect(logoFont).toContain('NotoSans');
 
   await journey.setHealth(true);
   await homeShown(page);
@@ -75,6 +82,12 @@ test('a country without a market shows only the market-unavailable screen; Brazi
   await page.getByText('Kestrova has not reached your country yet').waitFor();
   // The home page may be drawn under the loader, but only the loader is seen.
   expect(await coversTheWindow(page, LOADER)).toBe(true);
+  // The logo's name is drawn in the app's font, not the browser's default one.
+  const logoFont = await page
+    .getByTestId(LOADER)
+    .getByText('kestrova')
+    .evaluate('(element) => getComputedStyle(element).fontFamily');
+  expect(logoFont).toContain('NotoSans');
   await fontsOfTheApp(page);
 
   await page.getByTestId('T_ID_MarketDropdown').click();
