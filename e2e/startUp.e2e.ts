@@ -80,14 +80,9 @@ test('a country without a market shows only the market-unavailable screen; Brazi
   await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible' });
   // The stand-in's own texts, not the built-in ones.
   await page.getByText('Kestrova has not reached your country yet').waitFor();
-  // The home page may be drawn under the loader, but only the loader is seen.
-  expect(await coversTheWindow(page, LOADER)).toBe(true);
-  // The logo's name is drawn in the app's font, not the browser's default one.
-  const logoFont = await page
-    .getByTestId(LOADER)
-    .getByText('kestrova')
-    .evaluate('(element) => getComputedStyle(element).fontFamily');
-  expect(logoFont).toContain('NotoSans');
+  // Once the loader has gone, the market-unavailable screen is all that is seen.
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+  expect(await coversTheWindow(page, MARKET_UNAVAILABLE)).toBe(true);
   await fontsOfTheApp(page);
 
   await page.getByTestId('T_ID_MarketDropdown').click();
