@@ -6,7 +6,7 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SignInNavigator } from '@app/features/onboarding/navigators/SignInNavigator';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { renderInContainer } from './navigation';
 
 const LoggedOutStack = createNativeStackNavigator();

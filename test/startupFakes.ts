@@ -33,7 +33,7 @@ import {
   installSplashScreen,
 } from '@app/platform/splash/SplashScreenPort';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import * as i18nModule from '@app/shell/translations/i18n';
+import * as i18nModule from '@app/translations/i18n';
 import { heldReply } from './integration/serviceRoad';
 import { leaf } from './fixtures/feedItems';
 import { languageRecord, marketRecord } from './fixtures/markets';

@@ -15,7 +15,7 @@ import { AppTourTooltip } from './TourTooltip';
 import type * as AppModuleType from './App';
 
 type AppModule = typeof AppModuleType;
-import { currentTranslationsLanguage, i18n } from './translations/i18n';
+import { currentTranslationsLanguage, i18n } from '@app/translations/i18n';
 
 describe('App', () => {
   const { server } = useServiceRoad();

@@ -4,7 +4,7 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { TourGuideProvider } from '@app/ui/tour/TourGuideProvider';
 import { Resolver } from './Resolver';
 import { AppTourTooltip } from './TourTooltip';
-import { initializeTranslations } from './translations/i18n';
+import { initializeTranslations } from '@app/translations/i18n';
 
 // The texts start loading with the root's code; the start-up loader covers
 // the screens until they are in.

@@ -10,7 +10,7 @@ import {
 import { STORE_LANGUAGE_CODE } from '@app/core/AsyncStorageNative';
 import { TRANSLATIONS_PATH, translationsReply } from '../../test/fixtures/translations';
 import { useServiceRoad } from '../../test/integration/serviceRoad';
-import { i18n } from './translations/i18n';
+import { i18n } from '@app/translations/i18n';
 
 describe('the entry', () => {
   const { server } = useServiceRoad();

@@ -14,7 +14,7 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { createLocalConsent, installConsent } from '@app/platform/consent/ConsentPort';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { Resolver } from '@app/shell/Resolver';
-import * as i18nModule from '@app/shell/translations/i18n';
+import * as i18nModule from '@app/translations/i18n';
 import { languageRecord, marketRecord } from '../fixtures/markets';
 import { SETTINGS } from '../fixtures/settings';
 import { type RecordedRequest, type Reply } from '../loopbackServer';

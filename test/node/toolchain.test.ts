@@ -163,10 +163,17 @@ describe('layer rules', () => {
     'app/shell/routes.ts': 'export const AppRoutes = 1;\n',
     'app/features/onboarding/shared/AddressForm.tsx': 'export const AddressForm = 1;\n',
     'app/features/onboarding/SignIn.tsx': 'export const SignIn = 1;\n',
+    'app/navigation/routes.ts': 'export const Routes = 1;\n',
     'app/features/campaigns/TestsTab.tsx': source(
       '@app/features/onboarding/shared/AddressForm',
       '@app/features/onboarding/SignIn',
       '@app/ui/NativeText',
+      '@app/navigation/routes',
+      '@app/shell/routes',
+    ),
+    'app/navigation/navigationFunctions.ts': source(
+      '@app/navigation/routes',
+      '@app/features/onboarding/SignIn',
     ),
     'app/core/slices.ts': source('@app/ui/NativeText', '@app/platform/secureStore'),
     'app/platform/analytics.ts': source('@app/core/store'),
@@ -212,7 +219,9 @@ describe('layer rules', () => {
       [
         'common-is-phone-independent: common/http/client.ts -> app/core/store.ts',
         'common-is-phone-independent: common/http/client.ts -> node_modules/react-native/',
+        'features-below-shell: app/features/campaigns/TestsTab.tsx -> app/shell/routes.ts',
         'features-meet-through-shared-pieces: app/features/campaigns/TestsTab.tsx -> app/features/onboarding/SignIn.tsx',
+        'navigation-texts-market-below-features: app/navigation/navigationFunctions.ts -> app/features/onboarding/SignIn.tsx',
         'no-cycles: common/contract/a.ts -> common/contract/b.ts',
         'no-test-support-in-app-code: app/core/usesTestHelper.ts -> test/helpers.ts',
         'platform-and-core-have-no-ui: app/core/slices.ts -> app/ui/NativeText.tsx',

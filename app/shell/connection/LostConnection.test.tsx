@@ -8,7 +8,7 @@ import { HealthManager } from '@common/domains/health/HealthManager';
 import { ApiHealthActions } from '@common/http/apiHealth';
 import { LanguagesActions } from '@app/core/store/languagesSlice';
 import { useAppSelector } from '@app/core/store/nativeStore';
-import { initializeTranslations, setUpTranslations } from '@app/shell/translations/i18n';
+import { initializeTranslations, setUpTranslations } from '@app/translations/i18n';
 import { TRANSLATIONS_PATH, translationsReply } from '../../../test/fixtures/translations';
 import { useLoopbackServer, type Handler, type Reply } from '../../../test/loopbackServer';
 import { renderWithProviders, type TestStore } from '../../../test/render';

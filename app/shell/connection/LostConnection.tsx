@@ -10,8 +10,8 @@ import { apiStatusClientNative } from '@app/signin/apiClientNative';
 import { LostConnection as LostConnectionDrawing } from '@app/ui/loaders/drawings/LostConnection';
 import { NativeText } from '@app/ui/text/NativeText';
 import { PRIMARY3, WHITE } from '@app/ui/theme/Colors';
-import { FALLBACK_NAMESPACE } from '@app/shell/translations/fallbackTranslations';
-import { reloadLanguages } from '@app/shell/translations/reloadLanguages';
+import { FALLBACK_NAMESPACE } from '@app/translations/fallbackTranslations';
+import { reloadLanguages } from '@app/translations/reloadLanguages';
 import { RetryArrow } from './drawings/RetryArrow';
 
 /** How often the screen asks whether the service is back. */

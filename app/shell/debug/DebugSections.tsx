@@ -17,7 +17,7 @@ import { apiClientNative } from '@app/signin/apiClientNative';
 import { FacebookIntegrationNative } from '@app/signin/FacebookIntegrationNative';
 import { CustomButton } from '@app/ui/buttons/CustomButton';
 import { showBannerUI, showPreferenceCenterUI } from '../consent/initializeOneTrust';
-import { currentTranslationsLanguage } from '../translations/i18n';
+import { currentTranslationsLanguage } from '@app/translations/i18n';
 import { DebugSection, useReadOnce } from './DebugSection';
 import { VariableText } from './VariableText';
 

@@ -5,8 +5,8 @@ import { HowItWorks } from '@app/features/onboarding/HowItWorks/HowItWorks';
 import { SignInNavigator } from '@app/features/onboarding/navigators/SignInNavigator';
 import { SignUpNavigator } from '@app/features/onboarding/navigators/SignUpNavigator';
 import { DebugScreen } from '../debug/DebugScreen';
-import type { HomeStackParamList } from '../navigation/paramLists';
-import { AppRoutes, Routes } from '../navigation/routes';
+import type { HomeStackParamList } from '@app/navigation/paramLists';
+import { AppRoutes, Routes } from '@app/navigation/routes';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 

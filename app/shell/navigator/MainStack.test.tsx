@@ -5,13 +5,13 @@ import {
   navigateToProductReviewFromOtherNavigationStack,
   navigateToProductSurveyTaskList,
   navigateToSeeAllProductsFromOtherNavigationStack,
-} from '../navigation/navigationFunctions';
+} from '@app/navigation/navigationFunctions';
 import { renderInContainer } from '../../../test/navigation';
 import { MainStackNavigator } from './MainStack';
 
 // The registrations are what counts here; the home page has its own tests.
 jest.mock('@app/features/onboarding/Home/Home', () => ({
-  Home: jest.requireActual('../navigation/RoutePlaceholder').RoutePlaceholder,
+  Home: jest.requireActual('@app/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -29,8 +29,8 @@ import { ControllerRegistrationSurvey } from '@app/features/onboarding/Registrat
 import { ProductPage } from '@app/features/products/ProductPage/ProductPage';
 import { ProductReviewNavigator } from '@app/features/products/ProductReview/ProductReviewNavigator';
 import { QuestionPage } from '@app/features/products/QuestionPage/QuestionPage';
-import type { MainStackParamList } from '../navigation/paramLists';
-import { AppRoutes, Routes } from '../navigation/routes';
+import type { MainStackParamList } from '@app/navigation/paramLists';
+import { AppRoutes, Routes } from '@app/navigation/routes';
 import { HomeNavigator } from './HomeNavigator';
 import { LoggedInNavigator } from './LoggedInNavigator';
 

@@ -15,9 +15,9 @@ import { CustomError } from '@app/core/analytics/CustomError';
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { showErrorToast } from '@app/ui/toasts/showToast';
-import { type useMarket } from '../market/useMarket';
-import { changeTranslationsLanguage } from '../translations/i18n';
-import { getMarket } from '../translations/languageDetector';
+import { type useMarket } from '@app/market/useMarket';
+import { changeTranslationsLanguage } from '@app/translations/i18n';
+import { getMarket } from '@app/translations/languageDetector';
 import { updateUser } from './updateUser';
 
 /** The market step of the start-up. No step enters `Error`; it counts as settled. */

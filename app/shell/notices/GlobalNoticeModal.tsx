@@ -6,7 +6,7 @@ import { CloseButton } from '@app/ui/buttons/CloseButton';
 import { NativeModal } from '@app/ui/modals/NativeModal';
 import { useInfoDrawer } from '@app/ui/modals/useInfoDrawer';
 import { NativeText } from '@app/ui/text/NativeText';
-import { useNavigate } from '../navigation/useNavigate';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { globalNoticeLinkAction } from './globalNoticeLinkAction';
 
 export type GlobalNoticeModalProps = {

@@ -12,7 +12,7 @@ import { memberRecord } from '../../../test/fixtures/members';
 import { fakeDateOnly, useAppServer } from '../../../test/appServer';
 import { type Reply } from '../../../test/loopbackServer';
 import { renderInStack } from '../../../test/navigation';
-import { Routes } from '../navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { GlobalNoticeProvider } from './GlobalNoticeProvider';
 import { useGlobalNotice } from './useGlobalNotice';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORE_LANGUAGE_CODE, STORE_WEBSITE_BASE_URL } from '@app/core/AsyncStorageNative';
 import { installLinks } from '@app/platform/links/LinkPort';
 import { createRecordingLinks, type RecordingLinks } from '@app/platform/links/recordingLinks';
-import { Routes } from '../navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { getLinkAction, globalNoticeLinkAction, LinkActionEnum } from './globalNoticeLinkAction';
 
 const SITE = 'https://www.site.example';

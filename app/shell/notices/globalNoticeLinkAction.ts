@@ -11,7 +11,7 @@ import {
   navigateToSeeAllProductsFromOtherNavigationStack,
   navigateToTestPage,
   type NavigateFunction,
-} from '../navigation/navigationFunctions';
+} from '@app/navigation/navigationFunctions';
 import { getWebsiteUrl } from '../onboarding/websiteUrls';
 
 export enum LinkActionEnum {

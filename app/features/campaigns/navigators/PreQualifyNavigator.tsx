@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { PreQualifyStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { PreQualifyStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { QualifierSurveyController } from '../QualifierSurveyController/QualifierSurveyController';
 import { QuestionaryDescription } from '../QuestionaryDescription/QuestionaryDescription';
 

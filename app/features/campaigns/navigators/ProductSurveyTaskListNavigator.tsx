@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { nativeHeaderOptions } from '@app/ui/headers/nativeHeaderOptions';
-import type { ProductSurveyTaskListStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { ProductSurveyTaskListStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { MediaUploadTask } from '../MediaUploadTask/MediaUploadTask';
 import { ProductSurveyTaskList } from '../ProductSurveyTaskList/ProductSurveyTaskList';
 import { ReviewTask } from '../ReviewTask/ReviewTask';

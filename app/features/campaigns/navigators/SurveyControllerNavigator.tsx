@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SurveyControllerStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { SurveyControllerStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { QuestionaryDescription } from '../QuestionaryDescription/QuestionaryDescription';
 import { SurveyController } from '../SurveyController/SurveyController';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RoutePlaceholder } from '@app/shell/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '@app/navigation/RoutePlaceholder';
 
 /** The badges catalogue; reads `badges`. Not built yet: shows its route and parameters. */
 export function Badges() {

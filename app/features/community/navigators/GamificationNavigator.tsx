@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { nativeHeaderOptions } from '@app/ui/headers/nativeHeaderOptions';
-import type { GamificationStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { GamificationStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { Badges } from '../Badges/Badges';
 import { Gamification } from '../Gamification/Gamification';
 import { HowToEarnPoints } from '../HowToEarnPoints/HowToEarnPoints';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { nativeHeaderOptions } from '@app/ui/headers/nativeHeaderOptions';
-import type { ProfileStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { ProfileStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { Followers } from '../Followers/Followers';
 import { Notifications } from '../Notifications/Notifications';
 import { Profile } from '../Profile/Profile';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { nativeHeaderOptions } from '@app/ui/headers/nativeHeaderOptions';
-import type { SecurityStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { SecurityStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { Communication } from '../Communication/Communication';
 import { DeleteAccount } from '../DeleteAccount/DeleteAccount';
 import { PrivacyPolicy } from '../PrivacyPolicy/PrivacyPolicy';

@@ -3,8 +3,8 @@ import { describeFailure } from '@common/http/failureDescription';
 import { logError } from '@common/reporting/errorReporter';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import { navigateToForgotMyPasswordFromOtherNavigationStack } from '@app/shell/navigation/navigationFunctions';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { navigateToForgotMyPasswordFromOtherNavigationStack } from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { useTypedEmailField } from '../shared/sign/useTypedEmailField';
 
 export const SIGN_IN_FAILURE = 'Authentication:signIn';

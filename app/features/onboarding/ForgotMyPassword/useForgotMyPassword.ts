@@ -6,8 +6,8 @@ import { CustomError } from '@app/core/analytics/CustomError';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { showErrorToast } from '@app/ui/toasts/showToast';
-import { navigateToHome } from '@app/shell/navigation/navigationFunctions';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { navigateToHome } from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { useTypedEmailField } from '../shared/sign/useTypedEmailField';
 
 async function requestReset(email: string): Promise<boolean> {

@@ -26,13 +26,12 @@ import { LanguagesActions } from '@app/core/store/languagesSlice';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
-import * as navigationFunctions from '@app/shell/navigation/navigationFunctions';
-import { Routes } from '@app/shell/navigation/routes';
-import * as i18nModule from '@app/shell/translations/i18n';
+import * as navigationFunctions from '@app/navigation/navigationFunctions';
+import { Routes } from '@app/navigation/routes';
+import * as i18nModule from '@app/translations/i18n';
 import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
 import { useLoopbackServer } from '../../../../test/loopbackServer';
-import { HomeNavigator } from '@app/shell/navigator/HomeNavigator';
-import { renderInContainer, renderInStack } from '../../../../test/navigation';
+import { renderInStack } from '../../../../test/navigation';
 import { settle } from '../../../../test/settle';
 import * as refreshModule from './refreshLanguagesOnMarketChange';
 import { Home } from './Home';
@@ -353,18 +352,5 @@ describe('Home', () => {
 
       expect(screen.getByTestId(testID)).toHaveTextContent(label);
     });
-  });
-
-  test('is the first page of the logged-out stack, and its buttons lead within it', async () => {
-    const { navigationRef } = renderInContainer(<HomeNavigator />);
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(await screen.findByTestId('T_ID_Home_Version')).toHaveTextContent('Version 1.4.0');
-    fireEvent.press(screen.getByTestId('T_ID_Home_CreateAccount'));
-    await act(() => settle());
-
-    // The sign-up stack opens on its first page.
-    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(Routes.SignUpNavigator);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.SignUp);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SelectMarket } from '@app/shell/market/SelectMarket';
+import { SelectMarket } from '@app/features/onboarding/Home/SelectMarket';
 import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { BrandIcon } from '@app/ui/drawings/BrandIcon';
 import { VerticalGradient } from '@app/ui/loaders/VerticalGradient';

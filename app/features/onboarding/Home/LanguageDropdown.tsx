@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type MarketLanguageModel } from '@common/domains/market/models';
 import { devLog } from '@common/reporting/devConsole';
 import { describeFailure } from '@common/http/failureDescription';
-import { changeTranslationsLanguage } from '@app/shell/translations/i18n';
+import { changeTranslationsLanguage } from '@app/translations/i18n';
 import { SelectDropdown } from '@app/ui/choices/SelectDropdown';
 import { NativeIcon } from '@app/ui/icons/NativeIcon';
 import { BLACK, WHITE } from '@app/ui/theme/Colors';

@@ -13,7 +13,7 @@ import {
   navigateToSignInNavigator,
   navigateToSignUpNavigator,
   type NavigateFunction,
-} from '@app/shell/navigation/navigationFunctions';
+} from '@app/navigation/navigationFunctions';
 import { useOnFocus } from '@app/ui/hooks/useOnFocus';
 import { getEnvironmentToShow } from './getEnvironmentToShow';
 import { refreshLanguagesOnMarketChange } from './refreshLanguagesOnMarketChange';

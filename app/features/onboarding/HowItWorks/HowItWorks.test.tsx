@@ -5,7 +5,7 @@ import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { ConfigurationsActions } from '@app/core/store/configurationsSlice';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { renderInStack } from '../../../../test/navigation';
 import { HowItWorks } from './HowItWorks';
 import {

@@ -17,8 +17,8 @@ import { StyleGuide } from '@app/ui/theme/StyleGuide';
 import {
   navigateToSignInNavigator,
   navigateToSignUpNavigator,
-} from '@app/shell/navigation/navigationFunctions';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+} from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import {
   getImageContainerHeight,
   getImageWidth,

@@ -11,7 +11,7 @@ import { SignUpActions } from '@app/core/store/signUpSlice';
 import { UserActions } from '@app/core/store/userSlice';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
 import { installFacebook } from '@app/platform/facebook/FacebookPort';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { useAppServer } from '../../../../test/appServer';
 import { fakeFacebook, type FakeFacebook } from '../../../../test/fakes/fakeFacebook';
 import { marketRecord } from '../../../../test/fixtures/markets';

@@ -4,8 +4,8 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { UserActions } from '@app/core/store/userSlice';
-import { navigateToRegistrationSurvey } from '@app/shell/navigation/navigationFunctions';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { navigateToRegistrationSurvey } from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { showErrorToast } from '@app/ui/toasts/showToast';
 import {
   EMPTY_PASSWORD_FORM_DATA,

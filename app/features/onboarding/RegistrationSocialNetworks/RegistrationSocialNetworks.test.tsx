@@ -7,7 +7,7 @@ import { ConfigurationsActions } from '@app/core/store/configurationsSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { RegistrationSocialNetworks } from './RegistrationSocialNetworks';
 import { renderInStack } from '../../../../test/navigation';
 

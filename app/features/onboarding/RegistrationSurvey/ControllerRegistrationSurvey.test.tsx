@@ -14,7 +14,7 @@ import * as analytics from '@app/core/analytics/logEvent';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import {
   addressMarketRecord,
   fillRequiredAddress,

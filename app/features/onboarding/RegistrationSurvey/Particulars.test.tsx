@@ -14,7 +14,7 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { UserBufferActions } from '@app/core/store/userBufferSlice';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import * as translations from '@app/shell/translations/i18n';
+import * as translations from '@app/translations/i18n';
 import { GRAY4, SUPPORT_FEEDBACK_ERROR } from '@app/ui/theme/Colors';
 import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
 import { memberRecord } from '../../../../test/fixtures/members';

@@ -23,7 +23,7 @@ import {
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { readSecretSafely } from '@app/signin/identityTokens';
-import { changeTranslationsLanguage } from '@app/shell/translations/i18n';
+import { changeTranslationsLanguage } from '@app/translations/i18n';
 import { type MonthYearPickerEvent } from '@app/ui/choices/MonthYearPicker';
 import { showErrorToast } from '@app/ui/toasts/showToast';
 import { FIRST_NAME_MAX_LENGTH } from '@app/ui/validation/lengthLimits';

@@ -18,8 +18,8 @@ import {
   navigateToAutentication,
   navigateToSignUpNavigator,
   type NavigateFunction,
-} from '@app/shell/navigation/navigationFunctions';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+} from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { type SignBottomLink, type SignChoice } from '../shared/sign/BaseSignScreen';
 import { signChoiceAction } from '../shared/sign/signChoiceAction';
 import {

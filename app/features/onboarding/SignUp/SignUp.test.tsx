@@ -19,7 +19,7 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { UserActions } from '@app/core/store/userSlice';
 import { AppleIntegrationNative } from '@app/signin/AppleIntegrationNative';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import { appleAnswer } from '../../../../test/fakes/fakeAppleAuth';
 import { FACEBOOK_TOKEN, FACEBOOK_USER_ID } from '../../../../test/fakes/fakeFacebook';
 import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';

@@ -22,7 +22,7 @@ import { MEMBER_DATA_ERROR_TAG } from '@app/signin/IdentityProviderIntegration';
 import {
   navigateToRegistrationSurvey,
   type NavigateFunction,
-} from '@app/shell/navigation/navigationFunctions';
+} from '@app/navigation/navigationFunctions';
 import { showErrorToast, showSuccessToast } from '@app/ui/toasts/showToast';
 
 export type SocialProvider = TokenProviderEnum.FACEBOOK | TokenProviderEnum.APPLE;

@@ -6,12 +6,12 @@ import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { useAppDispatch } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import { useMarket } from '@app/shell/market/useMarket';
+import { useMarket } from '@app/market/useMarket';
 import {
   navigateToRegister,
   navigateToSignInFromOtherNavigationStack,
-} from '@app/shell/navigation/navigationFunctions';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+} from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { type SignBottomLink, type SignChoice } from '../shared/sign/BaseSignScreen';
 import { signChoiceAction } from '../shared/sign/signChoiceAction';
 import { offeredSignChoices, useSignChoiceSwitches } from '../shared/sign/signChoices';

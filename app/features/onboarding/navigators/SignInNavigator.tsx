@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SignInStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { SignInStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { Authentication } from '../Authentication/Authentication';
 import { ForgotMyPassword } from '../ForgotMyPassword/ForgotMyPassword';
 import { SignIn } from '../SignIn/SignIn';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SignUpStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { SignUpStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { ControllerRegistrationSurvey } from '../RegistrationSurvey/ControllerRegistrationSurvey';
 import { Register } from '../Register/Register';
 import { SignUp } from '../SignUp/SignUp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
-import { navigateToRegistrationSurvey } from '@app/shell/navigation/navigationFunctions';
+import { navigateToRegistrationSurvey } from '@app/navigation/navigationFunctions';
 import { settle } from '../../../../test/settle';
 import { renderSignInStacks } from '../../../../test/signInStacks';
 

@@ -16,7 +16,7 @@ import {
   createRecordingShareSheet,
   type RecordingShareSheet,
 } from '@app/platform/share/recordingShareSheet';
-import { navigateToProductReviewFromOtherNavigationStack } from '@app/shell/navigation/navigationFunctions';
+import { navigateToProductReviewFromOtherNavigationStack } from '@app/navigation/navigationFunctions';
 import { useMediaPorts } from '../../../../test/fakes/mediaPorts';
 import { REVIEW_POINTS_RULES } from '../../../../test/fixtures/gamification';
 import { productRecord } from '../../../../test/fixtures/products';

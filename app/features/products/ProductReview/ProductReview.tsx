@@ -8,8 +8,8 @@ import { useAppSelector } from '@app/core/store/nativeStore';
 import {
   type ProductReviewParams,
   type ProductReviewStackParamList,
-} from '@app/shell/navigation/paramLists';
-import { type Routes } from '@app/shell/navigation/routes';
+} from '@app/navigation/paramLists';
+import { type Routes } from '@app/navigation/routes';
 import { ReviewForm } from '../shared/review/ReviewForm';
 import { SuccessfulReviewModal } from '../shared/review/SuccessfulReviewModal';
 

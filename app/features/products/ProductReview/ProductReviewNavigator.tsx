@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { nativeHeaderOptions } from '@app/ui/headers/nativeHeaderOptions';
-import type { ProductReviewStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { ProductReviewStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { ProductReview } from './ProductReview';
 
 const ProductReviewStack = createNativeStackNavigator<ProductReviewStackParamList>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SearchStackParamList } from '@app/shell/navigation/paramLists';
-import { Routes } from '@app/shell/navigation/routes';
+import type { SearchStackParamList } from '@app/navigation/paramLists';
+import { Routes } from '@app/navigation/routes';
 import { CategoriesPage } from '../CategoriesPage/CategoriesPage';
 import { FilterPage } from '../FilterPage/FilterPage';
 import { SearchPage } from '../SearchPage/SearchPage';

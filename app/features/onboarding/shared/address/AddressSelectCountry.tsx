@@ -7,14 +7,14 @@ import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { CustomError } from '@app/core/analytics/CustomError';
 import { AddressBufferActions } from '@app/core/store/addressBufferSlice';
 import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
-import { changeTranslationsLanguage } from '@app/shell/translations/i18n';
+import { changeTranslationsLanguage } from '@app/translations/i18n';
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { NativeDropdown } from '@app/ui/choices/NativeDropdown';
 import { useMarketIdentifiers } from '@app/ui/hooks/useMarketIdentifiers';
 import { LargeLoading } from '@app/ui/loaders/LargeLoading';
 import { NativeText } from '@app/ui/text/NativeText';
 import { messageOf } from './failureMessage';
-import { useMarket } from './useMarket';
+import { useMarket } from '@app/market/useMarket';
 import { WarningModal } from './WarningModal';
 
 export type AddressSelectCountryProps = {

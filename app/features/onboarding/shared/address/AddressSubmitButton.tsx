@@ -15,7 +15,7 @@ import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { showErrorToast } from '@app/ui/toasts/showToast';
 import { messageOf } from './failureMessage';
 import { PinStorage } from './pinStorage';
-import { useMarket } from './useMarket';
+import { useMarket } from '@app/market/useMarket';
 
 export type AddressSubmitButtonProps = {
   /** Called once per accepted save, after the market's related information has reloaded. */

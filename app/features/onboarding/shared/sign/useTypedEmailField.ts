@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { TypedEmailParams } from '@app/shell/navigation/paramLists';
+import type { TypedEmailParams } from '@app/navigation/paramLists';
 
 export interface TypedEmailField {
   /** The route's `typedEmail`, what the field starts from. */

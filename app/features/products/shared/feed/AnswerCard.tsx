@@ -6,7 +6,7 @@ import {
   type ProductQuestionModel,
   type QuestionAnswerModel,
 } from '@common/domains/reviews/models';
-import { navigateToQuestion } from '@app/shell/navigation/navigationFunctions';
+import { navigateToQuestion } from '@app/navigation/navigationFunctions';
 import { NativeText } from '@app/ui/text/NativeText';
 import { COMPLEMENTARY2, GRAY5, GRAY6 } from '@app/ui/theme/Colors';
 import { ReplyingToIcon } from './drawings/iconDrawing';
@@ -16,7 +16,7 @@ import { LikeButton } from './LikeButton';
 import { PostHeader } from './PostHeader';
 import { ShareButton } from './ShareButton';
 import { useLikeOnce } from './useLikeOnce';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { useNavigate } from '@app/navigation/useNavigate';
 
 /** An answer as the feeds give it: with the question it answers. */
 export type FeedAnswer = QuestionAnswerModel & { question?: ProductQuestionModel };

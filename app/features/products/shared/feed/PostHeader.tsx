@@ -14,14 +14,14 @@ import { formatDateNumeric } from '@common/helpers/dates';
 import {
   navigateToMemberProfile,
   navigateToProductPage,
-} from '@app/shell/navigation/navigationFunctions';
+} from '@app/navigation/navigationFunctions';
 import { IconButton } from '@app/ui/buttons/IconButton';
 import { useLanguageISO } from '@app/ui/hooks/useLanguageISO';
 import { NativeAvatar } from '@app/ui/media/NativeAvatar';
 import { NativeText } from '@app/ui/text/NativeText';
 import { GRAY5 } from '@app/ui/theme/Colors';
 import { MenuDotsIcon } from './drawings/iconDrawing';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { useNavigate } from '@app/navigation/useNavigate';
 
 /** What the header shows of a post's author. */
 export interface PostAuthor {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type FeedDataModel } from '@common/domains/member/feed/models';
 import { type ProductReviewModel } from '@common/domains/reviews/models';
 import { useAppSelector } from '@app/core/store/nativeStore';
-import { navigateToProductReviewFromOtherNavigationStack } from '@app/shell/navigation/navigationFunctions';
+import { navigateToProductReviewFromOtherNavigationStack } from '@app/navigation/navigationFunctions';
 import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { FiveStarRating } from '@app/ui/media/FiveStarRating';
 import { Gallery } from '@app/ui/media/Gallery';
@@ -16,7 +16,7 @@ import { LikeButton } from './LikeButton';
 import { PostHeader } from './PostHeader';
 import { ShareButton } from './ShareButton';
 import { useLikeOnce } from './useLikeOnce';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { useNavigate } from '@app/navigation/useNavigate';
 
 export type ReviewCardProps = {
   review: ProductReviewModel;

@@ -10,7 +10,7 @@ import {
 } from '@common/domains/reviews/models';
 import { formatDateNumeric, getMostRecentElementOrderedByDate } from '@common/helpers/dates';
 import { useAppSelector } from '@app/core/store/nativeStore';
-import { navigateToQuestion } from '@app/shell/navigation/navigationFunctions';
+import { navigateToQuestion } from '@app/navigation/navigationFunctions';
 import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { useLanguageISO } from '@app/ui/hooks/useLanguageISO';
 import { NativeText } from '@app/ui/text/NativeText';
@@ -20,7 +20,7 @@ import { type FeedListRef } from './feedTypes';
 import { NewAnswerDrawer, type NewAnswer } from './NewAnswerDrawer';
 import { PostHeader } from './PostHeader';
 import { SuccessfulQuestionAndAnswerModalProvider } from './SuccessfulQuestionAndAnswerModal';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { useNavigate } from '@app/navigation/useNavigate';
 
 export type QuestionCardProps = {
   question: ProductQuestionModel;

@@ -13,7 +13,7 @@ import { type FollowerModel } from '@common/domains/member/models';
 import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { CenterModal } from '@app/ui/modals/CenterModal';
 import { DrawerMenu } from './DrawerMenu';
-import { useNavigate } from '@app/shell/navigation/useNavigate';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { getDrawerMenuOptions, type Translate } from './getDrawerMenuOptions';
 import {
   type ConfirmDialogState,

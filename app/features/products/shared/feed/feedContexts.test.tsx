@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getKey, NativeKeyTag } from '@common/contract/listKeys';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { type FeedDataModel } from '@common/domains/member/feed/models';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import {
   answerItem,
   CATEGORY_TREE,

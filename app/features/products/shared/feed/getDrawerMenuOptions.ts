@@ -14,7 +14,7 @@ import { showErrorToast, showSuccessToast } from '@app/ui/toasts/showToast';
 import {
   navigateToSeeAllProductsFromOtherNavigationStack,
   type NavigateFunction,
-} from '@app/shell/navigation/navigationFunctions';
+} from '@app/navigation/navigationFunctions';
 import {
   CopyLinkIcon,
   DeleteIcon,

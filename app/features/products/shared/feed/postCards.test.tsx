@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { NativeKeyTag } from '@common/contract/listKeys';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import {
   answerItem,
   memberSummary,

@@ -8,7 +8,7 @@ import { UserActions } from '@common/contract/userActions';
 import { formatDateNumeric } from '@common/helpers/dates';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
-import { Routes } from '@app/shell/navigation/routes';
+import { Routes } from '@app/navigation/routes';
 import {
   answerItem,
   memberSummary,

@@ -10,8 +10,8 @@ import { LargeLoader } from '@app/ui/loaders/LargeLoader';
 import { NativeText } from '@app/ui/text/NativeText';
 import { BLACK, PRIMARY2, WHITE } from '@app/ui/theme/Colors';
 import { StyleGuide } from '@app/ui/theme/StyleGuide';
-import { changeTranslationsLanguage } from '@app/shell/translations/i18n';
-import { useMarket } from './useMarket';
+import { changeTranslationsLanguage } from '@app/translations/i18n';
+import { useMarket } from '@app/market/useMarket';
 
 export type SelectMarketProps = {
   /** The current market. */

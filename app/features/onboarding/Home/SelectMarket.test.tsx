@@ -8,10 +8,10 @@ import { type MarketModel } from '@common/domains/market/models';
 import { STORE_MARKET_CODE, STORE_MARKET_LANGUAGE_CODE } from '@app/core/AsyncStorageNative';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore, useAppSelector } from '@app/core/store/nativeStore';
-import { languageRecord, marketRecord } from '../../../test/fixtures/markets';
-import { TRANSLATIONS_PATH, translationsReply } from '../../../test/fixtures/translations';
-import { useLoopbackServer, type Reply } from '../../../test/loopbackServer';
-import { renderInStack } from '../../../test/navigation';
+import { languageRecord, marketRecord } from '../../../../test/fixtures/markets';
+import { TRANSLATIONS_PATH, translationsReply } from '../../../../test/fixtures/translations';
+import { useLoopbackServer, type Reply } from '../../../../test/loopbackServer';
+import { renderInStack } from '../../../../test/navigation';
 import { SelectMarket } from './SelectMarket';
 
 const BRAZIL = marketRecord({

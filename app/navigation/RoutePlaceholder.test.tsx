@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderInStack } from '../../../test/navigation';
+import { renderInStack } from '../../test/navigation';
 import { describeParams, RoutePlaceholder } from './RoutePlaceholder';
 
 test('shows the route it was opened under and each parameter it was given', () => {

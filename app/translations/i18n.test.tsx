@@ -16,10 +16,10 @@ import {
   TRANSLATIONS_DOWN,
   TRANSLATIONS_PATH,
   translationsReply,
-} from '../../../test/fixtures/translations';
-import { useServiceRoad } from '../../../test/integration/serviceRoad';
-import { type RouteAnswer } from '../../../test/loopbackServer';
-import { FAKE_TIMERS_WITH_REAL_IO, settle } from '../../../test/settle';
+} from '../../test/fixtures/translations';
+import { useServiceRoad } from '../../test/integration/serviceRoad';
+import { type RouteAnswer } from '../../test/loopbackServer';
+import { FAKE_TIMERS_WITH_REAL_IO, settle } from '../../test/settle';
 import { FALLBACK_NAMESPACE } from './fallbackTranslations';
 import {
   changeTranslationsLanguage,

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 import { getLocales } from 'react-native-localize';
 import { STORE_LANGUAGE_CODE } from '@app/core/AsyncStorageNative';
-import { languageRecord, marketRecord } from '../../../test/fixtures/markets';
-import { TRANSLATIONS_PATH, translationsReply } from '../../../test/fixtures/translations';
-import { useServiceRoad } from '../../../test/integration/serviceRoad';
-import { type RouteAnswer } from '../../../test/loopbackServer';
+import { languageRecord, marketRecord } from '../../test/fixtures/markets';
+import { TRANSLATIONS_PATH, translationsReply } from '../../test/fixtures/translations';
+import { useServiceRoad } from '../../test/integration/serviceRoad';
+import { type RouteAnswer } from '../../test/loopbackServer';
 import { setUpTranslations } from './i18n';
 import {
   GLOBAL_TRANS_CODE,

@@ -19,9 +19,9 @@ import { MarketActions } from '@app/core/store/marketSlice';
 import { createReducers, enhancer, type AppState } from '@app/core/store/nativeStore';
 import { SignUpActions } from '@app/core/store/signUpSlice';
 import { apiClientNative } from '@app/signin/apiClientNative';
-import { languageRecord, marketRecord } from '../../../test/fixtures/markets';
-import { useLoopbackServer, type RouteAnswer } from '../../../test/loopbackServer';
-import { renderWithProviders, type TestStore } from '../../../test/render';
+import { languageRecord, marketRecord } from '../../test/fixtures/markets';
+import { useLoopbackServer, type RouteAnswer } from '../../test/loopbackServer';
+import { renderWithProviders, type TestStore } from '../../test/render';
 import { useMarket } from './useMarket';
 
 const BRAZIL = mapMarket(

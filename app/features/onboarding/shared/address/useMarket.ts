@@ -1,1 +1,0 @@
-export { useMarket } from '@app/shell/market/useMarket';
