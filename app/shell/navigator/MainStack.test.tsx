@@ -53,6 +53,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  EditMyProfile: 'T_ID_EditMyProfile',
+  SecurityMain: 'T_ID_Security',
 };
 
 /** The first screen of a route that holds a stack. */
