@@ -60,7 +60,7 @@ export function useEditMyProfile() {
   const isDebugMode = useAppSelector((state) => state.configurations.isDebugMode === true);
   const [member, setMember] = useState<MemberModel | null>(null);
   const [avatarUri, setAvatarUri] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(memberId !== STORED_USER_ID);
   const [logOutDialog, setLogOutDialog] = useState(false);
   const [sourceDrawer, setSourceDrawer] = useState(false);
   const [deniedDrawer, setDeniedDrawer] = useState(false);
