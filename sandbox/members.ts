@@ -45,6 +45,8 @@ export interface MemberDirectory {
   profileAnswers(id: number): SurveyQuestionAnswerDto[] | undefined;
   /** Stores the answers of `body`, one per question, and gives them back with their ids. */
   saveProfileAnswers(id: number, body: unknown): SurveyQuestionAnswerDto[] | Refusal | undefined;
+  /** Deletes the member; true when there was one. The reset brings the seeded one back. */
+  forget(id: number): boolean;
   reset(): void;
 }
 
@@ -352,6 +354,7 @@ export function createMemberDirectory(options: {
       return entry ? structuredClone([...entry.answers.values()]) : undefined;
     },
     saveProfileAnswers,
+    forget: (id) => entries.delete(id),
     reset,
   };
 }

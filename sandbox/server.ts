@@ -28,6 +28,8 @@ import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identit
 import { registerMemberRoutes } from './memberRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
+import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
+import { recordsBody, registerSettingsRoutes } from './settingsRoutes';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -50,6 +52,8 @@ export interface RecordedCall {
   /** The path with its query, as asked. */
   url: string;
   status: number;
+  /** The request's body, for the routes that keep it. */
+  body?: unknown;
 }
 
 /**
@@ -88,7 +92,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord);
+  checkFixtures(seededRecord, SETTINGS_FIXTURE_CHECKS);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -115,7 +119,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     // The identity routes are served below their mount point: record the full path.
     const url = (request.raw as { originalUrl?: string }).originalUrl ?? request.url;
     if (url.startsWith(CONTROL)) return;
-    state.calls.push({ method: request.method, url, status: reply.statusCode });
+    state.calls.push({
+      method: request.method,
+      url,
+      status: reply.statusCode,
+      ...(recordsBody(request) ? { body: request.body } : {}),
+    });
     log(`${request.method} ${url.split('?')[0]} ${reply.statusCode}`);
   });
 
@@ -238,6 +247,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return typeof claims?.Id === 'string' ? claims.Id : null;
     },
   });
+
+  registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
