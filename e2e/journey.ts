@@ -16,7 +16,8 @@ const ROOT = path.resolve(__dirname, '..');
 export const WAIT_MS = 30_000;
 
 export interface StandInRecord {
-  requests: { method: string; url: string; status: number }[];
+  /** Each request served; the routes that keep their body (a deletion) give it too. */
+  requests: { method: string; url: string; status: number; body?: unknown }[];
   grants: { grantType: string; provider?: string; granted: boolean; memberId?: number }[];
 }
 
@@ -247,4 +248,21 @@ export async function waitUntil(
     if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Signs the journey's test account in from the home page with e-mail and
+ * password, and waits for the logged-in tabs with the loader gone.
+ */
+export async function signInWithEmail(journey: Journey): Promise<void> {
+  const { page, account } = journey;
+  await homeShown(page);
+  await page.getByTestId('T_ID_Home_SignIn').click();
+  await page.getByTestId('T_ID_SignButton_Email').click();
+  await page.getByTestId('inputEmail').fill(account.email);
+  await page.getByTestId('inputPassword').fill(account.password);
+  await page.getByTestId('Continue_Button').click();
+  await page.getByTestId('Placeholder_Feed').waitFor({ state: 'visible' });
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+  await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
 }
