@@ -45,6 +45,8 @@ export interface MemberDirectory {
   profileAnswers(id: number): SurveyQuestionAnswerDto[] | undefined;
   /** Stores the answers of `body`, one per question, and gives them back with their ids. */
   saveProfileAnswers(id: number, body: unknown): SurveyQuestionAnswerDto[] | Refusal | undefined;
+  /** Takes the member back to before the registration survey: a name, no particulars. */
+  unfinishRegistration(id: number): boolean;
   reset(): void;
 }
 
@@ -352,6 +354,14 @@ export function createMemberDirectory(options: {
       return entry ? structuredClone([...entry.answers.values()]) : undefined;
     },
     saveProfileAnswers,
+    unfinishRegistration: (id) => {
+      const entry = entries.get(id);
+      if (!entry) return false;
+      const { profileInfo } = entry.record;
+      if (profileInfo)
+        entry.record = { ...entry.record, profileInfo: { ...profileInfo, gender: '' } };
+      return true;
+    },
     reset,
   };
 }

@@ -253,6 +253,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     members.reset();
     return { reset: true };
   });
+  // The test account as a member who has not yet been through the registration survey.
+  app.post(`${CONTROL}/unfinished-registration`, async () => {
+    members.unfinishRegistration(account.id);
+    log('test account set to an unfinished registration');
+    return { unfinished: true };
+  });
   // The preview's reachability probe: answered, never recorded.
   app.head(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());
   app.get(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());
