@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInFlow } from '../../../../test/renderInFlow';
-import { Security } from './Security';
+import { SecurityNavigator } from '../navigators/SecurityNavigator';
 
 const ROWS: [string, string, string][] = [
   ['T_ID_Security_Password', 'T_Password', 'Key'],
@@ -10,11 +10,12 @@ const ROWS: [string, string, string][] = [
 ];
 
 describe('Security', () => {
-  const open = () =>
-    renderInFlow('SecurityMain', Security, ['PrivacyPolicy', 'Communication', 'DeleteAccount']);
+  // The menu inside its own stack, under the root route that holds it.
+  const open = () => renderInFlow('Security', SecurityNavigator);
 
   test('four rows in order with their icons; a divider under each but the last', async () => {
-    await open();
+    const { currentRoute } = await open();
+    expect(currentRoute()?.name).toBe('SecurityMain');
 
     const rows = screen.getAllByTestId(
       /^T_ID_Security_(Password|PrivacyPolicy|Communication|DeleteAccount)$/,
