@@ -11,6 +11,7 @@ import { photoAsset, settle, useMediaPorts } from '../../../../test/fakes/mediaP
 import { API, useServiceRoad } from '../../../../test/integration/serviceRoad';
 import { type Reply } from '../../../../test/loopbackServer';
 import { multipartParts, phoneMultipartWriter } from '../../../../test/multipart';
+import { testI18n } from '../../../../test/i18n';
 import { renderInFlow } from '../../../../test/renderInFlow';
 import { shownToast } from '../../../../test/toastHost';
 import { EditMyProfile } from './EditMyProfile';
@@ -22,6 +23,7 @@ const AVATAR_PATH = `${API}/Member/${MEMBER_ID}/avatar`;
 const PICTURE = 'https://media.kestrova.example/m/4711.jpg';
 const MEMBER: Reply = { body: { data: memberRecord({ id: MEMBER_ID }), error: null } };
 const REFUSED: Reply = { status: 500, body: { data: null, error: { code: 4000, message: 'no' } } };
+const LANGUAGE = testI18n.language;
 const ROUTES = EDIT_MY_PROFILE_MENU_OPTIONS.map((option) => option.navigatePageName);
 
 describe('EditMyProfile', () => {
@@ -103,6 +105,20 @@ describe('EditMyProfile', () => {
       ]);
       fireEvent.press(screen.getByText('Debug'));
       expect(currentRoute()?.name).toBe('EditMyProfile');
+    });
+
+    test("a change of the texts' language loads the member again", async () => {
+      await open();
+
+      await act(async () => {
+        await testI18n.changeLanguage('br-pt');
+      });
+
+      await waitFor(() => expect(memberRequests()).toHaveLength(2));
+      await act(async () => {
+        await testI18n.changeLanguage(LANGUAGE);
+      });
+      await waitFor(() => expect(memberRequests()).toHaveLength(3));
     });
 
     test('nobody signed in (id -1): no request, an avatar without picture or letter', async () => {
