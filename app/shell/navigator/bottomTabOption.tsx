@@ -14,23 +14,26 @@ export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: WHITE,
   tabBarInactiveTintColor: PRIMARY2,
   tabBarHideOnKeyboard: true,
-  tabBarStyle: {
-    backgroundColor: PRIMARY2,
-    borderTopWidth: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Centring the bar itself would shrink its row of tabs to their icons' width.
+  tabBarStyle: { backgroundColor: PRIMARY2, borderTopWidth: 0 },
 };
 
-/** A tab's own options: its item, and its drawing in the bar's current tint. */
-export function bottomTabOption({
-  IconSVG,
-  IconSVGUnfocus,
-  height = DEFAULT_TAB_ICON_SIZE,
-  width = DEFAULT_TAB_ICON_SIZE,
-}: TabIconPair): BottomTabNavigationOptions {
+/**
+ * A tab's own options: its item, its drawing in the bar's current tint, and
+ * the name a screen reader says, since the bar shows no labels.
+ */
+export function bottomTabOption(
+  {
+    IconSVG,
+    IconSVGUnfocus,
+    height = DEFAULT_TAB_ICON_SIZE,
+    width = DEFAULT_TAB_ICON_SIZE,
+  }: TabIconPair,
+  accessibilityLabel?: string,
+): BottomTabNavigationOptions {
   return {
     tabBarItemStyle: styles.item,
+    tabBarAccessibilityLabel: accessibilityLabel,
     tabBarIcon: ({ focused, color }) =>
       focused ? (
         <IconSVG fill={color} width={width} height={height} />
