@@ -27,6 +27,8 @@ export interface Journey {
   standInUrl: string;
   account: { email: string; password: string };
   setHealth(up: boolean): Promise<void>;
+  /** Stops or starts the stand-in's identity half (its routes answer 503 while stopped). */
+  setIdentity(up: boolean): Promise<void>;
   record(): Promise<StandInRecord>;
   /** What the page keeps in its key-value store (the browser's local storage). */
   stored(key: string): Promise<string | null>;
@@ -107,13 +109,14 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
   });
   const control = (route: string, init?: RequestInit) =>
     fetch(`${run.standInUrl}/__standin/${route}`, init);
-  const setHealth = async (up: boolean) => {
-    await control('health', {
+  const setUp = (route: string) => async (up: boolean) => {
+    await control(route, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ up }),
     });
   };
+  const setHealth = setUp('health');
   if (options.healthUp === false) await setHealth(false);
 
   let browser: Browser | undefined;
@@ -151,6 +154,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       standInUrl: run.standInUrl,
       account,
       setHealth,
+      setIdentity: setUp('identity'),
       record: async () => (await (await control('requests')).json()) as StandInRecord,
       stored: (key) =>
         page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`),
