@@ -29,6 +29,18 @@ async function tabsShown(page: Page) {
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
   await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
   await page.getByRole('tab', { name: 'Testes' }).waitFor({ state: 'visible' });
+  // Each of the five sits in the middle of its fifth of the width, as on a phone.
+  const boxes = await Promise.all(
+    (await page.getByRole('tab').all()).map(async (tab) => tab.boundingBox()),
+  );
+  const width = page.viewportSize()?.width ?? 0;
+  const centres = boxes.map((box) => Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2));
+  centres.forEach((centre, index) =>
+    expect(Math.abs(centre - ((index + 0.5) * width) / 5)).toBeLessThanOrEqual(2),
+  );
+  if (process.env.KST_JOURNEY_SCREENSHOTS) {
+    await page.screenshot({ path: `${process.env.KST_JOURNEY_SCREENSHOTS}/tabs.png` });
+  }
 }
 
 test('a wrong password is refused and the form kept; the right one opens the tabs, and a reload finds them', async () => {

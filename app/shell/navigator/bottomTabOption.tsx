@@ -14,8 +14,9 @@ export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: WHITE,
   tabBarInactiveTintColor: PRIMARY2,
   tabBarHideOnKeyboard: true,
-  // Centring the bar itself would shrink its row of tabs to their icons' width.
-  tabBarStyle: { backgroundColor: PRIMARY2, borderTopWidth: 0 },
+  // Its items are centred along the bar; centring across it as well would
+  // shrink the row of tabs to their icons' width in the middle of the screen.
+  tabBarStyle: { backgroundColor: PRIMARY2, borderTopWidth: 0, justifyContent: 'center' },
 };
 
 /**
