@@ -237,9 +237,9 @@ export async function homeShown(page: Page): Promise<void> {
 const BARE_KEY = '\\bT_[A-Za-z0-9_]+';
 
 /**
- * Run in the page before its own code: whenever the page has been still for a
- * moment with no loader over it, the keys it shows as text are noted, so a
- * journey learns of a bare key on every page it passes, not only where it looks.
+ * Run in the page before its own code: shortly after each change of the page,
+ * while no loader covers it, the keys it shows as text are noted, so a journey
+ * learns of a bare key on every page it passes, not only where it looks.
  */
 const WATCH_FOR_KEYS = `(() => {
   window.__seenKeys = new Set();
@@ -250,9 +250,13 @@ const WATCH_FOR_KEYS = `(() => {
       window.__seenKeys.add(key);
     }
   };
+  // At most one look per 250 ms: a page that never rests (an animation) is still looked at.
   new MutationObserver(() => {
-    clearTimeout(timer);
-    timer = setTimeout(look, 300);
+    if (timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      look();
+    }, 250);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
