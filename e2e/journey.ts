@@ -29,6 +29,8 @@ export interface Journey {
   setHealth(up: boolean): Promise<void>;
   /** Stops or starts the stand-in's identity half (its routes answer 503 while stopped). */
   setIdentity(up: boolean): Promise<void>;
+  /** Takes the test account back to before its registration survey (a name, no gender). */
+  unfinishRegistration(): Promise<void>;
   record(): Promise<StandInRecord>;
   /** What the page keeps in its key-value store (the browser's local storage). */
   stored(key: string): Promise<string | null>;
@@ -155,6 +157,9 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       account,
       setHealth,
       setIdentity: setUp('identity'),
+      unfinishRegistration: async () => {
+        await control('unfinished-registration', { method: 'POST' });
+      },
       record: async () => (await (await control('requests')).json()) as StandInRecord,
       stored: (key) =>
         page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`),

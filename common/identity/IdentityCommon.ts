@@ -163,6 +163,18 @@ function signedOutSince(noted: number): boolean {
   return signOutsRunning > 0 || noted !== signOutGeneration;
 }
 
+/**
+ * A sign-in notes `signOutsBegun` before its grant. A sign-out begun since
+ * wins: the grant was asked for by a member who has left the device. One
+ * that was already running when the sign-in began is let finish first, so
+ * its clearing cannot land after the sign-in's writes.
+ */
+async function signOutOvertook(noted: number): Promise<boolean> {
+  if (noted !== signOutsBegun) return true;
+  await signOutsEnded();
+  return noted !== signOutsBegun;
+}
+
 const DISCARDED: TokenResult = { data: null, success: false };
 // An app grant that a sign-out overtook: its waiters ask again once it has ended.
 const DISCARDED_BY_SIGN_OUT: TokenResult = { data: null, success: false };
@@ -399,11 +411,18 @@ async function signInForOutcome({
   logError,
   ...rest
 }: PasswordSignInArgs): Promise<SignInOutcome> {
+  // Noted before the grant: a sign-out that begins while it runs wins.
+  const notedSignOuts = signOutsBegun;
   const result = await passwordGrant({ ...rest, email, password, logError });
   if (isRefusedGrant(result)) return SignInOutcome.Refused;
   const token = tokenOrNull(result, 'IdentityCommon:getAccessToken:response:');
   if (!token) return SignInOutcome.Unavailable;
-  const signedIn = await signInWith.token({ ...rest, token, signInType: SignInType.Email });
+  const signedIn = await signInWith.token({
+    ...rest,
+    token,
+    signInType: SignInType.Email,
+    notedSignOuts,
+  });
   return signedIn ? SignInOutcome.SignedIn : SignInOutcome.Unavailable;
 }
 
@@ -414,6 +433,7 @@ async function signIn(args: PasswordSignInArgs): Promise<boolean> {
 async function withToken({
   token,
   signInType,
+  notedSignOuts,
   updateAccessToken,
   setAsyncStorageMemberId,
   setAsyncStorageSignInType,
@@ -421,9 +441,15 @@ async function withToken({
 }: StoringCallbacks & {
   token: TokenResponseModel | null | undefined;
   signInType: SignInType;
+  /** `signOutsBegun` as it was before the grant was asked for. */
+  notedSignOuts?: number;
 }): Promise<boolean> {
   if (!token?.access_token) {
     devLog('IdentityCommon:signInWithToken:!accessToken');
+    return false;
+  }
+  if (notedSignOuts !== undefined && (await signOutOvertook(notedSignOuts))) {
+    devLog('IdentityCommon:signInWithToken:signedOutMeanwhile');
     return false;
   }
   // From the token write until the sign-in type is stored, a visitor's 401 may
@@ -486,6 +512,7 @@ async function withExternalProvider({
   signInType,
   ...rest
 }: ExternalArgs & { provider: string; signInType: SignInType }): Promise<boolean> {
+  const notedSignOuts = signOutsBegun;
   const token = await getAccessTokenFromExternalProvider({
     clientConfig: rest.clientConfig,
     identityApiUrl: rest.identityApiUrl,
@@ -494,7 +521,7 @@ async function withExternalProvider({
     provider,
   });
   if (!token) return false;
-  return withToken({ ...rest, token, signInType });
+  return withToken({ ...rest, token, signInType, notedSignOuts });
 }
 
 export const signInWith = {
