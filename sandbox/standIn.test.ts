@@ -7,7 +7,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { ApiStatusEnum } from '@common/contract/statusEnums';
 import { CLIENT_CONFIG } from '@common/identity/clientConfig';
-import { getUserFromAccessToken, resetTokenFlights } from '@common/identity/IdentityCommon';
+import {
+  SignInOutcome,
+  getUserFromAccessToken,
+  resetTokenFlights,
+} from '@common/identity/IdentityCommon';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { GamificationManager } from '@common/domains/gamification/GamificationManager';
 import { HealthManager } from '@common/domains/health/HealthManager';
@@ -374,6 +378,27 @@ describe('the e-mail registration', () => {
     await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
     expect(await IdentityNative.signIn('ana.lima@kestrova.test', NEW_PASSWORD)).toBe(false);
     expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  test('a stopped identity half leaves a sign-in undecided; a wrong password is refused', async () => {
+    const setIdentity = (up: boolean) =>
+      fetch(`${standIn.url}/__standin/identity`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ up }),
+      });
+
+    await setIdentity(false);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.Unavailable,
+    );
+    await setIdentity(true);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, 'Wrong-Pass-1')).toBe(
+      SignInOutcome.Refused,
+    );
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.SignedIn,
+    );
   });
 
   test("a member's routes refuse another member's token", async () => {
