@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { type BadgeModel } from '@common/domains/member/models';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { installShareSheet } from '@app/platform/share/SharePort';
@@ -9,7 +8,7 @@ import {
   type RecordingShareSheet,
 } from '@app/platform/share/recordingShareSheet';
 import { clubBadge } from '../../../../test/fixtures/clubBadges';
-import { TestStack } from '../../../../test/navigation';
+import { renderScreen } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/render';
 import { settleUntil } from '../../../../test/settle';
 import { Badges } from './Badges';
@@ -18,15 +17,7 @@ import { sortBadges } from './sortBadges';
 
 const RECEIVED = new Date('2026-05-01T10:00:00Z');
 
-function openCatalogue(badges: BadgeModel[]) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <TestStack.Navigator>
-        <TestStack.Screen name="Badges" component={Badges} initialParams={{ badges }} />
-      </TestStack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const openCatalogue = (badges: BadgeModel[]) => renderScreen('Badges', Badges, { badges });
 
 const drawerShown = () => screen.queryByTestId('T_ID_Badges_Drawer') !== null;
 const cellIds = () =>
