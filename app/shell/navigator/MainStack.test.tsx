@@ -53,6 +53,10 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  Gamification: 'T_ID_Gamification',
+  HowToEarnPoints: 'T_ID_HowToEarnPoints',
+  Badges: 'T_ID_Badges',
+  Leaderboard: 'T_ID_Leaderboard',
 };
 
 /** The first screen of a route that holds a stack. */
