@@ -11,6 +11,8 @@ import { type KoaContextWithOIDC } from 'oidc-provider';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { registerClubRoutes } from './clubRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -88,7 +90,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord);
+  checkFixtures(seededRecord, CLUB_FIXTURE_CHECKS);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -238,6 +240,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return typeof claims?.Id === 'string' ? claims.Id : null;
     },
   });
+
+  registerClubRoutes(app, { api: API, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

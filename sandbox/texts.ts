@@ -2,8 +2,10 @@
  * The stand-in's texts: each key with its "global" (English) text and the
  * texts of the languages that have one. Display texts of the start-up and
  * sign-in pages first, then those of the sign-up pages and the registration
- * survey.
+ * survey; the club tab's are in clubTexts.ts.
  */
+import { CLUB_TEXTS } from './clubTexts';
+
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
   ['T_Create_Account', 'Create account', { 'br-pt': 'Criar conta' }],
@@ -291,4 +293,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ],
   ['T_Resend_Email', 'Send again', { 'br-pt': 'Enviar de novo' }],
   ['T_Email_Sent', 'E-mail sent', { 'br-pt': 'E-mail enviado' }],
+  ...CLUB_TEXTS,
 ];
