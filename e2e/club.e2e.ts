@@ -63,4 +63,13 @@ test('the club tab shows points, badges and the month board; "see all" opens the
   await page.getByTestId('T_ID_Badges_Share').waitFor();
   expect(await shownKeys(page)).toEqual([]);
   expect(await clubRequests()).toHaveLength(3);
+
+  // The page on earning points reads the market's points rules from the store.
+  await page.getByTestId('T_ID_Badges_DrawerCloseIcon').click();
+  await page.getByTestId('NativeHeaderBack').click();
+  await page.getByTestId('T_ID_LinkHowToEarnPoints').click();
+  const earning = page.getByTestId('T_ID_HowToEarnPoints');
+  await earning.getByText('Publicar uma avaliação').waitFor();
+  await earning.getByText('+ 50 pts').waitFor();
+  expect(await shownKeys(page)).toEqual([]);
 });
