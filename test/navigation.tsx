@@ -131,3 +131,23 @@ export function renderScreen(
   );
   return { ...rendered, navigationRef };
 }
+
+/**
+ * Renders a tab's navigator where the logged-in set holds it: inside the root
+ * stack's "LoggedInNavigator", beside the root routes given, so navigation
+ * functions reach their screens through the parents' route names.
+ */
+export function renderInLoggedInTab(
+  tab: string,
+  navigator: ComponentType,
+  rootRoutes: Record<string, ComponentType> = {},
+) {
+  function LoggedInTabs() {
+    return (
+      <TestStack.Navigator>
+        <TestStack.Screen name={tab} component={navigator} />
+      </TestStack.Navigator>
+    );
+  }
+  return renderInStack({ LoggedInNavigator: LoggedInTabs, ...rootRoutes });
+}

@@ -21,9 +21,9 @@ import {
 } from '../../../../test/fixtures/leaderboards';
 import { memberRecord, socialInfoRecord } from '../../../../test/fixtures/members';
 import { testI18n } from '../../../../test/i18n';
-import { renderScreen } from '../../../../test/navigation';
+import { renderInLoggedInTab } from '../../../../test/navigation';
 import { settleUntil } from '../../../../test/settle';
-import { Gamification } from './Gamification';
+import { GamificationNavigator } from '../navigators/GamificationNavigator';
 
 const reloadedMember = (points: number): MemberModel =>
   mapMember(memberRecord({ id: CLUB_MEMBER_ID, socialInfo: socialInfoRecord({ points }) }));
@@ -53,18 +53,16 @@ function fakeManagers({ badges = [] as BadgeModel[] } = {}) {
 }
 
 async function openClub(getNotices = jest.fn(async () => [])) {
-  const view = renderScreen('Gamification', ClubWithNotices, undefined, {
-    Badges: RoutePlaceholder,
-    Leaderboard: RoutePlaceholder,
-    HowToEarnPoints: RoutePlaceholder,
-  });
   function ClubWithNotices() {
     return (
       <GlobalNoticeContext.Provider value={{ getNotices, updateNotices: async () => undefined }}>
-        <Gamification />
+        <GamificationNavigator />
       </GlobalNoticeContext.Provider>
     );
   }
+  const view = renderInLoggedInTab('GamificationNavigator', ClubWithNotices, {
+    MemberProfile: RoutePlaceholder,
+  });
   // The first answers have landed.
   await settleUntil(() => screen.queryByTestId('T_ID_BadgesSummary_Loader') === null);
   return { ...view, getNotices };

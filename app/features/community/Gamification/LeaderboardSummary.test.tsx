@@ -1,10 +1,11 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RoutePlaceholder } from '@app/navigation/RoutePlaceholder';
 import { API, useAppServer } from '../../../../test/appServer';
 import { heldReply } from '../../../../test/heldReply';
 import { type Reply } from '../../../../test/loopbackServer';
-import { renderScreen } from '../../../../test/navigation';
+import { renderInLoggedInTab, TestStack } from '../../../../test/navigation';
 import { settleUntil } from '../../../../test/settle';
 import { Leaderboard } from '../Leaderboard/Leaderboard';
 import { LeaderboardSummary } from './LeaderboardSummary';
@@ -30,12 +31,16 @@ describe('LeaderboardSummary over the wire', () => {
 
   beforeEach(() => AsyncStorage.setItem('settings.market.languageCode', 'us-en'));
 
-  function openSummary() {
-    return renderScreen('Gamification', LeaderboardSummary, undefined, {
-      Leaderboard,
-      MemberProfile: RoutePlaceholder,
-    });
+  function ClubStandIn() {
+    return (
+      <TestStack.Navigator>
+        <TestStack.Screen name="Gamification" component={LeaderboardSummary} />
+        <TestStack.Screen name="Leaderboard" component={Leaderboard} />
+      </TestStack.Navigator>
+    );
   }
+  const openSummary = () =>
+    renderInLoggedInTab('GamificationNavigator', ClubStandIn, { MemberProfile: RoutePlaceholder });
   const tabRows = (key: string) =>
     within(screen.getByTestId(`T_ID_LeaderboardTab_${key}`)).queryAllByTestId(
       /^T_ID_Leaderboard(Row_\d+|OwnRow)$/,
