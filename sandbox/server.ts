@@ -12,6 +12,8 @@ import { type KoaContextWithOIDC } from 'oidc-provider';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { registerClubRoutes } from './clubRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -116,7 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord, SETTINGS_FIXTURE_CHECKS);
+  checkFixtures(seededRecord, [...SETTINGS_FIXTURE_CHECKS, ...CLUB_FIXTURE_CHECKS]);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -288,6 +290,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
 
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
+  registerClubRoutes(app, { api: API, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

@@ -23,7 +23,7 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
-import { UserSocialIdType } from '@common/contract/domainEnums';
+import { LeaderboardTimeframeEnum, UserSocialIdType } from '@common/contract/domainEnums';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
@@ -31,6 +31,7 @@ import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/Q
 import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -115,7 +116,9 @@ async function createAndSignIn(member = signUp()): Promise<number> {
 
 describe('fixtures', () => {
   test('every served fixture passes the check the app applies to it', () => {
-    expect(() => checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email))).not.toThrow();
+    expect(() =>
+      checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email), CLUB_FIXTURE_CHECKS),
+    ).not.toThrow();
   });
 
   test('a broken fixture stops the start, naming the schema and the path', () => {
@@ -182,6 +185,34 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(getUserFromAccessToken(refreshed ?? '')).toBe(ACCOUNT.id);
     expect(recordError).not.toHaveBeenCalled();
     expect((await grants()).map((grant) => grant.grantType)).toEqual(['password', 'refresh_token']);
+  });
+
+  test("the club: the member's badges and both boards of the market, by time frame", async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    const client = await apiClientNative();
+
+    const badges = await MemberManager.getBadges(client, ACCOUNT.id);
+    const forever = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Forever,
+    );
+    const monthly = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+    const unknown = await GamificationManager.getLeaderboard(
+      client,
+      'xx-yy',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+
+    expect(badges.data?.filter((badge) => badge.received)).toHaveLength(3);
+    expect(forever.data?.[0]?.name).toBe('Marina');
+    expect(monthly.data?.[0]?.name).toBe('Lívia');
+    expect(unknown.success).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   test('a linked Facebook login signs the member in through the "external" grant', async () => {

@@ -4,8 +4,10 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * The stand-in's texts: each key with its "global" (English) text and the
  * texts of the languages that have one. Display texts of the start-up and
  * sign-in pages first, then those of the sign-up pages and the registration
- * survey.
+ * survey; the club tab's are in clubTexts.ts.
  */
+import { CLUB_TEXTS } from './clubTexts';
+
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
   ['T_Create_Account', 'Create account', { 'br-pt': 'Criar conta' }],
@@ -406,4 +408,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
     },
   ],
   ...SETTINGS_TEXTS,
+  ...CLUB_TEXTS,
 ];

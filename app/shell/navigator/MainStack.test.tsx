@@ -56,6 +56,10 @@ const BUILT_SCREENS: Record<string, string> = {
   SignUpNavigator: 'T_ID_SignUp',
   EditMyProfile: 'T_ID_EditMyProfile',
   SecurityMain: 'T_ID_Security',
+  Gamification: 'T_ID_Gamification',
+  HowToEarnPoints: 'T_ID_HowToEarnPoints',
+  Badges: 'T_ID_Badges',
+  Leaderboard: 'T_ID_Leaderboard',
 };
 
 /** The first screen of a route that holds a stack. */
