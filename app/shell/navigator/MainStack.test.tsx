@@ -53,6 +53,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  CampaignDescription: 'T_ID_QuestionaryDescription',
+  SurveyDescription: 'T_ID_QuestionaryDescription',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -97,8 +99,9 @@ describe('logged-in set', () => {
 
   // [route, the screen in front, the headers shown above it]
   test.each([
-    ['PreQualifyNavigator', 'CampaignDescription', []],
-    ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The introduction draws its own header, titled by its parameters.
+    ['PreQualifyNavigator', 'CampaignDescription', ['T_Registration_Survey']],
+    ['SurveyControllerNavigator', 'SurveyDescription', ['T_Registration_Survey']],
     // The review stack draws its own header; the root stack adds none.
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
