@@ -213,6 +213,13 @@ describe('the media add-on', () => {
     typeInto('T_ID_MediaTitleInput', title);
   }
 
+  /** Two titled photos, the privacy text accepted: ready to confirm. */
+  async function readyTwo() {
+    await addPhoto('Front');
+    await addPhoto('Side');
+    pressTestId('T_ID_PrivacyCheckboxBox');
+  }
+
   beforeEach(() => {
     server.route('GET', TASKS_PATH, tasksReply([taskRecord(CampaignTaskTypes.Media)]));
   });
@@ -233,9 +240,7 @@ describe('the media add-on', () => {
     server.route('POST', UPLOAD_PATH, [uploaded(true), second.handler]);
     const { onSubmit } = await renderAddOn();
     await loaded();
-    await addPhoto('Front');
-    await addPhoto('Side');
-    pressTestId('T_ID_PrivacyCheckboxBox');
+    await readyTwo();
 
     pressTestId('T_ID_MediaUploadConfirm');
     await waitFor(() => expect(uploads()).toHaveLength(2), WAIT);
@@ -251,9 +256,7 @@ describe('the media add-on', () => {
     server.route('POST', UPLOAD_PATH, [uploaded(true), uploaded(false)]);
     const { onSubmit } = await renderAddOn();
     await loaded();
-    await addPhoto('Front');
-    await addPhoto('Side');
-    pressTestId('T_ID_PrivacyCheckboxBox');
+    await readyTwo();
     pressTestId('T_ID_MediaUploadConfirm');
     await screen.findByTestId('T_ID_UploadDrawer', {}, WAIT);
 

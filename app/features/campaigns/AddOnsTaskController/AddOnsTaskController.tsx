@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CampaignTaskTypes } from '@common/contract/domainEnums';
 import { CampaignManager } from '@common/domains/campaign/CampaignManager';
 import { type CampaignTaskModel } from '@common/domains/campaign/models';
@@ -8,10 +8,9 @@ import { CustomError } from '@app/core/analytics/CustomError';
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { useCustomBackButtomBehavior } from '@app/ui/hooks/useCustomBackButtomBehavior';
 import { LargeScreenLoader } from '@app/ui/loaders/LargeScreenLoader';
-import { KeyboardAvoidingViewByOs } from '@app/ui/modals/KeyboardAvoidingViewByOs';
-import { BACKGROUND } from '@app/ui/theme/Colors';
 import { showErrorToast } from '@app/ui/toasts/showToast';
 import { QuestionaryHeader } from '../SurveyEngine/QuestionaryHeader';
+import { SurveyPage } from '../SurveyEngine/SurveyPage';
 import { MediaAddOn } from './MediaAddOn';
 import { DoneButton, SocialShareAddOn } from './SocialShareAddOn';
 
@@ -71,23 +70,13 @@ export function AddOnsTaskController({
   };
 
   return (
-    <KeyboardAvoidingViewByOs>
-      <ScrollView
-        testID="T_ID_QSC_ScrollView"
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.scroll}
-        contentContainerStyle={styles.page}
-      >
-        <QuestionaryHeader title={title} description={description} />
-        <View style={styles.task}>{body()}</View>
-      </ScrollView>
-    </KeyboardAvoidingViewByOs>
+    <SurveyPage>
+      <QuestionaryHeader title={title} description={description} />
+      <View style={styles.task}>{body()}</View>
+    </SurveyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: BACKGROUND },
-  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20, backgroundColor: BACKGROUND },
   task: { marginTop: 21 },
 });

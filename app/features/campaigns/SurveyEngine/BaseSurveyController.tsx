@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { QuestionTypeScope } from '@common/contract/domainEnums';
 import { type SurveyAnswerModel } from '@common/domains/survey/models';
@@ -11,14 +11,13 @@ import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { SquareBackButton } from '@app/ui/buttons/SquareBackButton';
 import { LargeScreenLoader } from '@app/ui/loaders/LargeScreenLoader';
 import { ProgressBarWithPercentage } from '@app/ui/loaders/ProgressBarWithPercentage';
-import { KeyboardAvoidingViewByOs } from '@app/ui/modals/KeyboardAvoidingViewByOs';
 import { NativeText } from '@app/ui/text/NativeText';
-import { BACKGROUND } from '@app/ui/theme/Colors';
 import { AddressConfirmation } from './AddressConfirmation';
 import { DisqualifiedDrawer } from './DisqualifiedDrawer';
 import { QuestionaryHeader } from './QuestionaryHeader';
 import { QuestionsNotFound } from './QuestionsNotFound';
 import { pageAnswersOf } from './surveyRules';
+import { SurveyPage } from './SurveyPage';
 import { UnsupportedQuestionDrawer } from './UnsupportedQuestionDrawer';
 import { useBaseSurveyController, type SurveyEngineOptions } from './useBaseSurveyController';
 
@@ -64,70 +63,62 @@ export function BaseSurveyController(props: BaseSurveyControllerProps) {
     if (questions.length === 0) return <QuestionsNotFound />;
     const showProfile = requireProfileIsVisible && !engine.unsupported;
     return (
-      <KeyboardAvoidingViewByOs>
-        <ScrollView
-          testID="T_ID_QSC_ScrollView"
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.scroll}
-          contentContainerStyle={styles.page}
-        >
-          <QuestionaryHeader title={surveyTitle} description={surveyDescription} />
-          {showProfile ? (
-            <>
-              <NativeText type="body1" color="gray2" extraStyle={styles.profileText}>
-                {t('T_Before_You_Start_Complete_Fields')}
-              </NativeText>
-              <AboutMeQuestions
-                testID="T_ID_QSC_AboutMeQuestions"
-                onContinue={engine.onContinue}
-                showBackButton
+      <SurveyPage>
+        <QuestionaryHeader title={surveyTitle} description={surveyDescription} />
+        {showProfile ? (
+          <>
+            <NativeText type="body1" color="gray2" extraStyle={styles.profileText}>
+              {t('T_Before_You_Start_Complete_Fields')}
+            </NativeText>
+            <AboutMeQuestions
+              testID="T_ID_QSC_AboutMeQuestions"
+              onContinue={engine.onContinue}
+              showBackButton
+            />
+          </>
+        ) : (
+          <>
+            <ProgressBarWithPercentage
+              testID="T_ID_QSC_CustomProgressBarWithPercentage"
+              subTitle={t('T_Your_Progress')}
+              currentStep={1 + currentQuestionIndex + currentStepAfterQuestions}
+              numberOfStep={questions.length + stepsAfterQuestions}
+            />
+            {addressConfirmationIsVisible && (
+              <AddressConfirmation
+                testID="T_ID_QSC_AddressConfirmation"
+                backPage={engine.onBack}
+                onContinue={engine.submit}
               />
-            </>
-          ) : (
-            <>
-              <ProgressBarWithPercentage
-                testID="T_ID_QSC_CustomProgressBarWithPercentage"
-                subTitle={t('T_Your_Progress')}
-                currentStep={1 + currentQuestionIndex + currentStepAfterQuestions}
-                numberOfStep={questions.length + stepsAfterQuestions}
-              />
-              {addressConfirmationIsVisible && (
-                <AddressConfirmation
-                  testID="T_ID_QSC_AddressConfirmation"
-                  backPage={engine.onBack}
-                  onContinue={engine.submit}
+            )}
+            {!addressConfirmationIsVisible && !engine.unsupported && question && (
+              <>
+                <SurveyQuestionHelper
+                  surveyQuestion={question}
+                  surveyAnswers={pageAnswersOf(question, engine.answers)}
+                  onUpdate={(answer: SurveyAnswerModel) => dispatch(setSurveyAnswers(answer))}
+                  setIsValid={engine.setIsValid}
+                  scope={QuestionTypeScope.prequal}
+                  questionNumber={engine.questionNumber}
                 />
-              )}
-              {!addressConfirmationIsVisible && !engine.unsupported && question && (
-                <>
-                  <SurveyQuestionHelper
-                    surveyQuestion={question}
-                    surveyAnswers={pageAnswersOf(question, engine.answers)}
-                    onUpdate={(answer: SurveyAnswerModel) => dispatch(setSurveyAnswers(answer))}
-                    setIsValid={engine.setIsValid}
-                    scope={QuestionTypeScope.prequal}
-                    questionNumber={engine.questionNumber}
+                <View style={styles.footer} testID="T_ID_QSC_Footer">
+                  <SquareBackButton
+                    testID="T_ID_QSC_BackButton"
+                    navigateBack={false}
+                    onBackPage={engine.onBack}
                   />
-                  <View style={styles.footer} testID="T_ID_QSC_Footer">
-                    <SquareBackButton
-                      testID="T_ID_QSC_BackButton"
-                      navigateBack={false}
-                      onBackPage={engine.onBack}
-                    />
-                    <NativeButton
-                      testId="T_ID_QSC_ContinueButton"
-                      title={t(mainButtonTag)}
-                      disabled={!engine.isValid}
-                      onPress={engine.onContinue}
-                    />
-                  </View>
-                </>
-              )}
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingViewByOs>
+                  <NativeButton
+                    testId="T_ID_QSC_ContinueButton"
+                    title={t(mainButtonTag)}
+                    disabled={!engine.isValid}
+                    onPress={engine.onContinue}
+                  />
+                </View>
+              </>
+            )}
+          </>
+        )}
+      </SurveyPage>
     );
   };
 
@@ -153,8 +144,6 @@ export function BaseSurveyController(props: BaseSurveyControllerProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: BACKGROUND },
-  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20, backgroundColor: BACKGROUND },
   profileText: { marginTop: 8, marginBottom: 16 },
   footer: {
     marginTop: 40,
