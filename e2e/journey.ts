@@ -27,6 +27,8 @@ export interface Journey {
   standInUrl: string;
   account: { email: string; password: string };
   setHealth(up: boolean): Promise<void>;
+  /** Takes the test account back to before its registration survey (a name, no gender). */
+  unfinishRegistration(): Promise<void>;
   record(): Promise<StandInRecord>;
   /** What the page keeps in its key-value store (the browser's local storage). */
   stored(key: string): Promise<string | null>;
@@ -139,6 +141,9 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       standInUrl: run.standInUrl,
       account,
       setHealth,
+      unfinishRegistration: async () => {
+        await control('unfinished-registration', { method: 'POST' });
+      },
       record: async () => (await (await control('requests')).json()) as StandInRecord,
       stored: (key) =>
         page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`),

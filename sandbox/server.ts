@@ -74,6 +74,29 @@ const CONTROL = '/__standin';
 const MARKET_NOT_FOUND = ApiErrorCodeEnum.MarketNotFound;
 const UNAUTHORIZED = ApiErrorCodeEnum.ClientRequestError;
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** Whether a "host[:port]" names this machine by its loopback address or name. */
+function isLocalHost(host: string): boolean {
+  try {
+    return LOCAL_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The Host names this machine, and so does the Origin when one is sent ("null" does not). */
+export function isLocalOrigin(host: string | undefined, origin: string | undefined): boolean {
+  if (host === undefined || !isLocalHost(host)) return false;
+  if (origin === undefined) return true;
+  try {
+    const { protocol, host: originHost } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && isLocalHost(originHost);
+  } catch {
+    return false;
+  }
+}
+
 function healthBody(up: boolean) {
   return ok({
     statuses: [{ item: 0, status: up ? 1 : 2, message: up ? '' : 'stand-in set down' }],
@@ -109,6 +132,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       res.statusCode = 503;
       res.end();
     }
+  });
+
+  // The control routes reset and read the stand-in: only a page or tool of
+  // this machine may reach them, never another site through the preview's
+  // proxy nor a name rebound to 127.0.0.1.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(CONTROL)) return undefined;
+    if (isLocalOrigin(request.headers.host, request.headers.origin)) return undefined;
+    log(`${request.method} ${request.url.split('?')[0]} refused: not a local host or origin`);
+    return reply.code(403).send({ error: 'control routes answer local callers only' });
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -252,6 +285,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.grants = [];
     members.reset();
     return { reset: true };
+  });
+  // The test account as a member who has not yet been through the registration survey.
+  app.post(`${CONTROL}/unfinished-registration`, async () => {
+    members.unfinishRegistration(account.id);
+    log('test account set to an unfinished registration');
+    return { unfinished: true };
   });
   // The preview's reachability probe: answered, never recorded.
   app.head(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());

@@ -163,6 +163,18 @@ function signedOutSince(noted: number): boolean {
   return signOutsRunning > 0 || noted !== signOutGeneration;
 }
 
+/**
+ * A sign-in notes `signOutsBegun` before its grant. A sign-out begun since
+ * wins: the grant was asked for by a member who has left the device. One
+ * that was already running when the sign-in began is let finish first, so
+ * its clearing cannot land after the sign-in's writes.
+ */
+async function signOutOvertook(noted: number): Promise<boolean> {
+  if (noted !== signOutsBegun) return true;
+  await signOutsEnded();
+  return noted !== signOutsBegun;
+}
+
 const DISCARDED: TokenResult = { data: null, success: false };
 // An app grant that a sign-out overtook: its waiters ask again once it has ended.
 const DISCARDED_BY_SIGN_OUT: TokenResult = { data: null, success: false };
@@ -372,13 +384,15 @@ async function signIn({
   logError,
   ...rest
 }: Connection & StoringCallbacks & { email: string; password: string; logError?: OnError }) {
+  const notedSignOuts = signOutsBegun;
   const token = await getAccessToken({ ...rest, email, password, logError });
-  return signInWith.token({ ...rest, token, signInType: SignInType.Email });
+  return signInWith.token({ ...rest, token, signInType: SignInType.Email, notedSignOuts });
 }
 
 async function withToken({
   token,
   signInType,
+  notedSignOuts,
   updateAccessToken,
   setAsyncStorageMemberId,
   setAsyncStorageSignInType,
@@ -386,9 +400,15 @@ async function withToken({
 }: StoringCallbacks & {
   token: TokenResponseModel | null | undefined;
   signInType: SignInType;
+  /** `signOutsBegun` as it was before the grant was asked for. */
+  notedSignOuts?: number;
 }): Promise<boolean> {
   if (!token?.access_token) {
     devLog('IdentityCommon:signInWithToken:!accessToken');
+    return false;
+  }
+  if (notedSignOuts !== undefined && (await signOutOvertook(notedSignOuts))) {
+    devLog('IdentityCommon:signInWithToken:signedOutMeanwhile');
     return false;
   }
   // From the token write until the sign-in type is stored, a visitor's 401 may
@@ -451,6 +471,7 @@ async function withExternalProvider({
   signInType,
   ...rest
 }: ExternalArgs & { provider: string; signInType: SignInType }): Promise<boolean> {
+  const notedSignOuts = signOutsBegun;
   const token = await getAccessTokenFromExternalProvider({
     clientConfig: rest.clientConfig,
     identityApiUrl: rest.identityApiUrl,
@@ -459,7 +480,7 @@ async function withExternalProvider({
     provider,
   });
   if (!token) return false;
-  return withToken({ ...rest, token, signInType });
+  return withToken({ ...rest, token, signInType, notedSignOuts });
 }
 
 export const signInWith = {

@@ -5,20 +5,15 @@
  */
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { LanguageLoadStateEnum } from '@common/contract/statusEnums';
-import { type MarketLanguageModel } from '@common/domains/market/models';
-import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { SecretsStorage } from '@app/core/SecretsStorage';
-import { setLanguageStatusOutsideComponent } from '@app/core/store/languagesSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
-import { createLocalConsent, installConsent } from '@app/platform/consent/ConsentPort';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { Resolver } from '@app/shell/Resolver';
-import * as i18nModule from '@app/translations/i18n';
 import { languageRecord, marketRecord } from '../fixtures/markets';
 import { SETTINGS } from '../fixtures/settings';
 import { type RecordedRequest, type Reply } from '../loopbackServer';
 import { renderWithProviders } from '../render';
+import { useAppStart } from './appStart';
 import { API, HEALTH_UP, TOKEN_PATH, grantTypeOf, heldReply, useServiceRoad } from './serviceRoad';
 
 const USA = marketRecord({
@@ -44,29 +39,17 @@ function answerOf(request: RecordedRequest): Reply {
 describe('a visitor’s cold start against a service that wants an app token', () => {
   const road = useServiceRoad();
   const { server } = road;
+  useAppStart(server);
   let grants = 0;
   const answered: string[] = [];
 
   beforeEach(() => {
     grants = 0;
     answered.length = 0;
-    installConsent(createLocalConsent());
-    // The texts are in; the switch to the market's language only stores its codes.
-    setLanguageStatusOutsideComponent(LanguageLoadStateEnum.Success, nativeStore.dispatch);
-    jest
-      .spyOn(i18nModule, 'changeTranslationsLanguage')
-      .mockImplementation(async (language: MarketLanguageModel) => {
-        await AsyncStorageNative.setMarketLanguageCode(language.code);
-        return ((key: string) => key) as never;
-      });
-    server.route('GET', '/identity/.well-known/openid-configuration', {
-      body: { issuer: server.origin },
-    });
     for (const method of ['GET', 'POST', 'PUT']) {
       server.route(method, API, () => ({ status: 404 }));
     }
   });
-  afterEach(() => installConsent());
 
   /** The health endpoint answers without a token when `healthOpen`. */
   function refuseWithoutAppToken(healthOpen: boolean) {
