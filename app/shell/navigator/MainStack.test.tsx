@@ -55,6 +55,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SignUpNavigator: 'T_ID_SignUp',
   CampaignDescription: 'T_ID_QuestionaryDescription',
   SurveyDescription: 'T_ID_QuestionaryDescription',
+  // The qualifier shows its loader until its questions are in.
+  QualifierSurveyController: 'T_ID_QSC_LargeLoader',
 };
 
 /** The first screen of a route that holds a stack. */
