@@ -8,8 +8,6 @@ import { type TEXTS } from './texts';
 export const CAMPAIGN_APPLICATION_TEXTS: typeof TEXTS = [
   ['T_Registration_Survey', 'Registration survey', { 'br-pt': 'Pesquisa de inscrição' }],
   ['T_Lets_Go', "Let's go", { 'br-pt': 'Vamos lá' }],
-  ['T_See_More', 'See more', { 'br-pt': 'Ver mais' }],
-  ['T_See_Less', 'See less', { 'br-pt': 'Ver menos' }],
   ['T_Media_Upload_Page_Privacy_Terms_Checkbox_Before', 'I accept the', { 'br-pt': 'Aceito os' }],
   ['T_Terms_Conditions', 'terms and conditions', { 'br-pt': 'termos e condições' }],
   [
@@ -42,7 +40,6 @@ export const CAMPAIGN_APPLICATION_TEXTS: typeof TEXTS = [
     { 'br-pt': '<p>Esta pesquisa continua no nosso site. Estamos levando você até lá.</p>' },
   ],
   ['T_Stay_in_the_App', 'Stay in the app', { 'br-pt': 'Ficar no app' }],
-  ['T_Accessibility_Close_Button', 'Close', { 'br-pt': 'Fechar' }],
   ['T_Good_Job_Person', 'Good job, {{firstName}}!', { 'br-pt': 'Muito bem, {{firstName}}!' }],
   [
     'T_Address_Confirmation_Message',
@@ -55,7 +52,6 @@ export const CAMPAIGN_APPLICATION_TEXTS: typeof TEXTS = [
     '<p>I want to receive news and offers from Kestrova</p>',
     { 'br-pt': '<p>Quero receber novidades e ofertas da Kestrova</p>' },
   ],
-  ['T_Confirm', 'Confirm', { 'br-pt': 'Confirmar' }],
   [
     'T_Share_Task_Description',
     'Invite your friends to Kestrova with your link.',
@@ -76,7 +72,6 @@ export const CAMPAIGN_APPLICATION_TEXTS: typeof TEXTS = [
     'We will get back to you in the next few days.',
     { 'br-pt': 'Retornaremos nos próximos dias.' },
   ],
-  ['T_Share_KST', 'Share', { 'br-pt': 'Compartilhar' }],
   [
     'T_Share_Registering_Campaign',
     'I have just applied to a product test on Kestrova:',
