@@ -53,6 +53,7 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  MemberProfile: 'T_ID_Profile',
 };
 
 /** The first screen of a route that holds a stack. */
