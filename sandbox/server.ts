@@ -26,6 +26,7 @@ import {
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerProfileRoutes } from './profileRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 
@@ -238,6 +239,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return typeof claims?.Id === 'string' ? claims.Id : null;
     },
   });
+
+  registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
