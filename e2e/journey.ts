@@ -248,3 +248,19 @@ export async function waitUntil(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Signs the journey's test account in from the home page with e-mail and
+ * password, and waits for the logged-in tabs with the loader gone.
+ */
+export async function signInToTabs(journey: Journey): Promise<void> {
+  const { page, account } = journey;
+  await homeShown(page);
+  await page.getByTestId('T_ID_Home_SignIn').click();
+  await page.getByTestId('T_ID_SignButton_Email').click();
+  await page.getByTestId('inputEmail').fill(account.email);
+  await page.getByTestId('inputPassword').fill(account.password);
+  await page.getByTestId('Continue_Button').click();
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+  await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
+}
