@@ -50,17 +50,28 @@ const errorsReported = () => road.recordError.mock.calls.map(([key, details]) =>
 
 describe('own profile', () => {
   test('loads twice: plain cards first, then pressable ones, the member, address and PIN stored', async () => {
-    serveProfile(road.server, OWN, {
-      record: memberRecord({ pin: '987654321' }),
+    const second = heldReply();
+    const follows = envelope({
       followers: [followerRecord(2002, 'Caio'), followerRecord(2003, 'Rita')],
       following: [followerRecord(2004, 'Teo')],
     });
+    serveProfile(road.server, OWN, {
+      record: memberRecord({ pin: '987654321' }),
+      follows: [
+        follows,
+        async () => {
+          await second.released;
+          return follows;
+        },
+      ],
+    });
 
     await renderOwnProfile();
-    // The first load knows no member yet, so only the second, on the own profile, gives pressable cards.
-    await waitFor(() => expect(road.server.requestsTo('GET', own.follows)).toHaveLength(2), {
-      timeout: 5000,
-    });
+    // The first load knows no member yet: its cards are plain.
+    await loaded();
+    await waitFor(() => expect(road.server.requestsTo('GET', own.follows)).toHaveLength(2));
+    expect(screen.getByTestId('T_ID_UserStatistic_Following')).not.toHaveProp('accessibilityRole');
+    second.release();
     await waitFor(() =>
       expect(screen.getByTestId('T_ID_UserStatistic_Following')).toHaveProp(
         'accessibilityRole',
