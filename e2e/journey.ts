@@ -16,7 +16,8 @@ const ROOT = path.resolve(__dirname, '..');
 export const WAIT_MS = 30_000;
 
 export interface StandInRecord {
-  requests: { method: string; url: string; status: number }[];
+  /** Each request served; the routes that keep their body (a deletion) give it too. */
+  requests: { method: string; url: string; status: number; body?: unknown }[];
   grants: { grantType: string; provider?: string; granted: boolean; memberId?: number }[];
 }
 
@@ -27,6 +28,8 @@ export interface Journey {
   standInUrl: string;
   account: { email: string; password: string };
   setHealth(up: boolean): Promise<void>;
+  /** Takes the test account back to before its registration survey (a name, no gender). */
+  unfinishRegistration(): Promise<void>;
   record(): Promise<StandInRecord>;
   /** What the page keeps in its key-value store (the browser's local storage). */
   stored(key: string): Promise<string | null>;
@@ -139,6 +142,9 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       standInUrl: run.standInUrl,
       account,
       setHealth,
+      unfinishRegistration: async () => {
+        await control('unfinished-registration', { method: 'POST' });
+      },
       record: async () => (await (await control('requests')).json()) as StandInRecord,
       stored: (key) =>
         page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`),
@@ -253,7 +259,7 @@ export async function waitUntil(
  * Signs the journey's test account in from the home page with e-mail and
  * password, and waits for the logged-in tabs with the loader gone.
  */
-export async function signInToTabs(journey: Journey): Promise<void> {
+export async function signInWithEmail(journey: Journey): Promise<void> {
   const { page, account } = journey;
   await homeShown(page);
   await page.getByTestId('T_ID_Home_SignIn').click();
@@ -261,6 +267,7 @@ export async function signInToTabs(journey: Journey): Promise<void> {
   await page.getByTestId('inputEmail').fill(account.email);
   await page.getByTestId('inputPassword').fill(account.password);
   await page.getByTestId('Continue_Button').click();
+  await page.getByTestId('Placeholder_Feed').waitFor({ state: 'visible' });
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
   await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
 }

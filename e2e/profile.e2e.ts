@@ -3,7 +3,7 @@
  * followers page, where following a follower reaches the Following tab once
  * the member comes back; and the bell, which opens the notifications.
  */
-import { shownKeys, signInToTabs, useJourneys, waitUntil } from './journey';
+import { shownKeys, signInWithEmail, useJourneys, waitUntil } from './journey';
 
 const openJourney = useJourneys();
 const SHOTS = process.env.KST_JOURNEY_SHOTS;
@@ -14,7 +14,7 @@ test('the profile tab, its followers and its notifications', async () => {
   const shot = async (name: string) => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
   };
-  await signInToTabs(journey);
+  await signInWithEmail(journey);
 
   // The profile: the member's name, numbers and posts, every text in words.
   await page.getByRole('tab').nth(4).click();

@@ -4,7 +4,6 @@
  */
 export const PROFILE_TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Notifications', 'Notifications', { 'br-pt': 'Notificações' }],
-  ['T_Settings', 'Settings', { 'br-pt': 'Configurações' }],
   ['T_Followers', 'Followers', { 'br-pt': 'Seguidores' }],
   ['T_Following', 'Following', { 'br-pt': 'Seguindo' }],
   ['T_Follow', 'Follow', { 'br-pt': 'Seguir' }],
@@ -69,7 +68,6 @@ export const PROFILE_TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', s
     { 'br-pt': 'Altere seu perfil, endereço e privacidade aqui.' },
   ],
   ['T_Previous', 'Previous', { 'br-pt': 'Anteriores' }],
-  ['T_Got_It', 'Got it', { 'br-pt': 'Entendi' }],
   ['T_Finish', 'Finish', { 'br-pt': 'Concluir' }],
   ['T_No_Posts_Yet', 'No posts yet', { 'br-pt': 'Nenhuma publicação ainda' }],
   [

@@ -29,6 +29,8 @@ import { registerMemberRoutes } from './memberRoutes';
 import { registerProfileRoutes } from './profileRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
+import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
+import { recordsBody, registerSettingsRoutes } from './settingsRoutes';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -51,6 +53,8 @@ export interface RecordedCall {
   /** The path with its query, as asked. */
   url: string;
   status: number;
+  /** The request's body, for the routes that keep it. */
+  body?: unknown;
 }
 
 /**
@@ -75,6 +79,29 @@ const CONTROL = '/__standin';
 const MARKET_NOT_FOUND = ApiErrorCodeEnum.MarketNotFound;
 const UNAUTHORIZED = ApiErrorCodeEnum.ClientRequestError;
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** Whether a "host[:port]" names this machine by its loopback address or name. */
+function isLocalHost(host: string): boolean {
+  try {
+    return LOCAL_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The Host names this machine, and so does the Origin when one is sent ("null" does not). */
+export function isLocalOrigin(host: string | undefined, origin: string | undefined): boolean {
+  if (host === undefined || !isLocalHost(host)) return false;
+  if (origin === undefined) return true;
+  try {
+    const { protocol, host: originHost } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && isLocalHost(originHost);
+  } catch {
+    return false;
+  }
+}
+
 function healthBody(up: boolean) {
   return ok({
     statuses: [{ item: 0, status: up ? 1 : 2, message: up ? '' : 'stand-in set down' }],
@@ -89,7 +116,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord);
+  checkFixtures(seededRecord, SETTINGS_FIXTURE_CHECKS);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -112,11 +139,26 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
   });
 
+  // The control routes reset and read the stand-in: only a page or tool of
+  // this machine may reach them, never another site through the preview's
+  // proxy nor a name rebound to 127.0.0.1.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(CONTROL)) return undefined;
+    if (isLocalOrigin(request.headers.host, request.headers.origin)) return undefined;
+    log(`${request.method} ${request.url.split('?')[0]} refused: not a local host or origin`);
+    return reply.code(403).send({ error: 'control routes answer local callers only' });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     // The identity routes are served below their mount point: record the full path.
     const url = (request.raw as { originalUrl?: string }).originalUrl ?? request.url;
     if (url.startsWith(CONTROL)) return;
-    state.calls.push({ method: request.method, url, status: reply.statusCode });
+    state.calls.push({
+      method: request.method,
+      url,
+      status: reply.statusCode,
+      ...(recordsBody(request) ? { body: request.body } : {}),
+    });
     log(`${request.method} ${url.split('?')[0]} ${reply.statusCode}`);
   });
 
@@ -241,6 +283,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
 
   registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
+  registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
@@ -255,6 +298,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.grants = [];
     members.reset();
     return { reset: true };
+  });
+  // The test account as a member who has not yet been through the registration survey.
+  app.post(`${CONTROL}/unfinished-registration`, async () => {
+    members.unfinishRegistration(account.id);
+    log('test account set to an unfinished registration');
+    return { unfinished: true };
   });
   // The preview's reachability probe: answered, never recorded.
   app.head(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());

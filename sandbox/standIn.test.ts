@@ -2,6 +2,7 @@
  * The stand-in as the app meets it: started as its own process, then driven
  * by the app's own managers and identity client.
  */
+import { request as httpRequest } from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { ApiStatusEnum } from '@common/contract/statusEnums';
@@ -424,6 +425,108 @@ describe('the e-mail registration', () => {
     expect(standInLog).toMatch(/POST \/app\/v1\/Member 201/);
     for (const secret of [NEW_PASSWORD, token, SECRET, ACCOUNT.password]) {
       expect(standInLog).not.toContain(secret);
+    }
+  });
+});
+
+describe('the settings routes', () => {
+  async function requestsServed() {
+    const record = (await (await fetch(`${standIn.url}/__standin/requests`)).json()) as {
+      requests: { method: string; url: string; status: number; body?: unknown }[];
+    };
+    return record.requests;
+  }
+
+  test("each market's exit question: at most two answers, the last one free text", async () => {
+    for (const code of ['br-pt', 'br-en', 'us-en']) {
+      const question = await MarketManager.getMarketExitQuestions(await apiClientNative(), code);
+      expect([code, question.data?.maxOption, question.data?.options.length]).toEqual([code, 2, 4]);
+      expect(question.data?.options.at(-1)?.setting.extraTextEntryOption).toBe(true);
+    }
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test("a deletion needs the member's token, forgets the member, and its body stays in the record", async () => {
+    const id = await createAndSignIn();
+    const client = await apiClientNative();
+    expect((await MemberManager.delete(client, ACCOUNT.id, ['a'], '')).success).toBe(false);
+
+    const deleted = await MemberManager.delete(client, id, ['a', 'c'], 'Moving abroad');
+
+    expect(deleted.success).toBe(true);
+    expect((await MemberManager.getMemberById(client, id)).success).toBe(false);
+    const deletions = (await requestsServed()).filter((request) => request.method === 'DELETE');
+    // The refused one is sent again once after a token refresh, as every 401 is.
+    expect(deletions.filter((request) => request.url === `/app/v1/Member/${ACCOUNT.id}`)).toEqual([
+      expect.objectContaining({ status: 401 }),
+      expect.objectContaining({ status: 401 }),
+    ]);
+    expect(deletions.filter((request) => request.url === `/app/v1/Member/${id}`)).toEqual([
+      {
+        method: 'DELETE',
+        url: `/app/v1/Member/${id}`,
+        status: 200,
+        body: { answers: ['a', 'c'], other: 'Moving abroad' },
+      },
+    ]);
+  });
+});
+
+describe('what only this machine may do', () => {
+  /** A control request with the headers given, sent as-is (fetch would set its own Host). */
+  function control(method: string, route: string, headers: Record<string, string>) {
+    return new Promise<number>((resolve, reject) => {
+      const request = httpRequest(
+        `${standIn.url}/__standin/${route}`,
+        { method, headers: { 'content-type': 'text/plain', ...headers } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end(method === 'POST' ? 'x' : undefined);
+    });
+  }
+
+  const port = () => new URL(standIn.url).port;
+  const local = () => `127.0.0.1:${port()}`;
+
+  test.each<[string, number, () => Record<string, string>]>([
+    ['a foreign Host', 403, () => ({ host: `rebound.example:${port()}` })],
+    ['a foreign Origin', 403, () => ({ host: local(), origin: 'https://evil.example' })],
+    ['the "null" Origin', 403, () => ({ host: local(), origin: 'null' })],
+    ['localhost, no Origin', 200, () => ({ host: `localhost:${port()}` })],
+    ['the preview’s own Origin', 200, () => ({ host: local(), origin: 'http://127.0.0.1:8081' })],
+  ])('%s: the reset and the request record answer %i', async (_case, status, headers) => {
+    expect(await control('POST', 'reset', headers())).toBe(status);
+    expect(await control('GET', 'requests', headers())).toBe(status);
+  });
+
+  test('a refused reset changes nothing', async () => {
+    const id = await createAndSignIn();
+    await control('POST', 'reset', { host: local(), origin: 'https://evil.example' });
+    const member = await MemberManager.getMemberById(await apiClientNative(), id);
+    expect(member.data?.email).toBe('ana.lima@kestrova.test');
+  });
+
+  test('ids are not given again after a reset: an earlier member’s token reads no new member', async () => {
+    // Given a member created and signed in, and the stand-in reset
+    const firstId = await createAndSignIn();
+    const earlierToken = (await SecretsStorage.getAccessToken()) ?? '';
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+
+    // When another member is created
+    const secondId = await createAndSignIn(signUp({ email: 'rui.costa@kestrova.test' }));
+
+    // Then it has a new id, and the earlier token reads neither member
+    expect(secondId).not.toBe(firstId);
+    for (const id of [firstId, secondId]) {
+      const answer = await fetch(`${standIn.url}/app/v1/Member?Id=${id}`, {
+        headers: { authorization: `Bearer ${earlierToken}` },
+      });
+      expect([id, answer.status]).not.toEqual([id, 200]);
+      expect(await answer.text()).not.toContain('rui.costa');
     }
   });
 });

@@ -1,3 +1,5 @@
+import { SETTINGS_TEXTS } from './settingsTexts';
+
 /**
  * The stand-in's texts: each key with its "global" (English) text and the
  * texts of the languages that have one. Display texts of the start-up and
@@ -294,4 +296,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ['T_Resend_Email', 'Send again', { 'br-pt': 'Enviar de novo' }],
   ['T_Email_Sent', 'E-mail sent', { 'br-pt': 'E-mail enviado' }],
   ...PROFILE_TEXTS,
+  ...SETTINGS_TEXTS,
 ];

@@ -54,6 +54,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
   MemberProfile: 'T_ID_Profile',
+  EditMyProfile: 'T_ID_EditMyProfile',
+  SecurityMain: 'T_ID_Security',
 };
 
 /** The first screen of a route that holds a stack. */

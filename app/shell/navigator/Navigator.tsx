@@ -27,6 +27,7 @@ import { Offline } from '../connection/Offline';
 import { useMarket } from '@app/market/useMarket';
 import { navigateToLoggedInRegistrationSurvey } from '@app/navigation/navigationFunctions';
 import type { MainStackParamList } from '@app/navigation/paramLists';
+import { routeOutline } from '../navigation/routeOutline';
 import { ScreenTrackerNative } from '../navigation/ScreenTrackerNative';
 import { ProductLogo } from './drawings/ProductLogo';
 import { MainStackNavigator } from './MainStack';
@@ -232,7 +233,7 @@ export function Navigator({ loadingSettings }: NavigatorProps): React.JSX.Elemen
           onReady={() => void screenTracker.setCurrentRouteName()}
           onStateChange={(state) => {
             void screenTracker.logScreenView();
-            monitoring().onNavigationStateChange(state);
+            monitoring().onNavigationStateChange(state && routeOutline(state));
           }}
         >
           <MainStackNavigator showLoggedOut={showLoggedOut} marketUnavailable={marketUnavailable} />

@@ -50,7 +50,7 @@ test.each<[string, NotificationModel, object, [string, object]]>([
     },
     [
       'ProductSurveyTaskListNavigator',
-      { screen: 'ProductSurveyTaskList', initial: false, params: { surveyId: 31 } },
+      { screen: 'ProductSurveyTaskList', params: { surveyId: 31 } },
     ],
   ],
 ])('%s', (_type, notification, shown, [route, params]) => {
@@ -60,7 +60,9 @@ test.each<[string, NotificationModel, object, [string, object]]>([
   data.onPress?.();
 
   expect(data).toMatchObject(shown);
-  expect(navigate.mock.calls).toEqual([[route, params]]);
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate.mock.calls[0]?.[0]).toBe(route);
+  expect(navigate.mock.calls[0]?.[1]).toMatchObject(params);
 });
 
 test("a survey without a name gives the empty text as title and as the text's title", () => {

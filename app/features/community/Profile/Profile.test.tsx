@@ -21,14 +21,15 @@ import { Profile } from './Profile';
 
 const OWN = SIGNED_IN_MEMBER_ID;
 const OTHER = 2002;
-const OPENED = [
-  'Followers',
-  'Notifications',
-  'EditMyProfile',
-  'BadgesPageWithoutBottomTab',
-  'LoggedInNavigator',
-];
+const OPENED = ['EditMyProfile', 'BadgesPageWithoutBottomTab', 'LoggedInNavigator'];
 const own = profilePaths(OWN);
+/** The screens of the profile tab, reached through the tabs from any screen. */
+const inProfileTab = (screen: string, params?: object) => ({
+  name: 'LoggedInNavigator',
+  params: { screen: 'ProfileNavigator', params: { screen, ...(params ? { params } : {}) } },
+});
+const NOTIFICATIONS_IN_TAB = inProfileTab('Notifications');
+const FOLLOWERS_IN_TAB = (initialPage: number) => inProfileTab('Followers', { initialPage });
 const other = profilePaths(OTHER);
 
 const road = useFeedRoad();
@@ -66,7 +67,7 @@ describe('own profile', () => {
       ],
     });
 
-    await renderOwnProfile();
+    const { currentRoute } = await renderOwnProfile();
     // The first load knows no member yet: its cards are plain.
     await loaded();
     await waitFor(() => expect(road.server.requestsTo('GET', own.follows)).toHaveLength(2));
@@ -88,7 +89,7 @@ describe('own profile', () => {
       ['Points', [1250, 'T_Points']],
     ]);
     fireEvent.press(screen.getByTestId('T_ID_UserStatistic_Following'));
-    expect(screen.getByText('Placeholder Followers {"initialPage":1}')).toBeOnTheScreen();
+    expect(currentRoute()).toMatchObject(FOLLOWERS_IN_TAB(1));
     const state = nativeStore.getState();
     expect(state.user.user).toMatchObject({ id: OWN, firstName: 'Ana' });
     expect(state.address).toMatchObject({ suburb: 'Alfama', postalCode: '1100-001' });
@@ -145,7 +146,7 @@ describe('own profile', () => {
         followerNotification('2026-02-01T00:00:00', 2),
       ],
     });
-    const { leaveAndComeBack } = await renderOwnProfile();
+    const { leaveAndComeBack, currentRoute } = await renderOwnProfile();
     await waitFor(() =>
       expect(screen.getByTestId('T_ID_NotificationBell_Bubble')).toHaveTextContent('1'),
     );
@@ -157,7 +158,7 @@ describe('own profile', () => {
     await waitFor(() => expect(screen.queryByTestId('T_ID_NotificationBell_Bubble')).toBeNull());
     expect(road.server.requestsTo('GET', own.notifications)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('T_ID_NotificationBell'));
-    expect(screen.getByText('Placeholder Notifications {}')).toBeOnTheScreen();
+    expect(currentRoute()).toMatchObject(NOTIFICATIONS_IN_TAB);
   });
 
   test('shown under "MemberProfile", its bell and cards open the profile tab', async () => {
@@ -170,10 +171,7 @@ describe('own profile', () => {
 
     fireEvent.press(screen.getByTestId('T_ID_NotificationBell'));
 
-    expect(currentRoute()).toMatchObject({
-      name: 'LoggedInNavigator',
-      params: { screen: 'ProfileNavigator', params: { screen: 'Notifications', initial: false } },
-    });
+    expect(currentRoute()).toMatchObject(NOTIFICATIONS_IN_TAB);
   });
 
   test('tour zones 1, 3, 4, 5, 6 and the help icon; a stopped tour stores its flag "false"', async () => {

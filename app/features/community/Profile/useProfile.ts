@@ -16,8 +16,11 @@ import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { setLastSeenNotificationsDate, setNotifications } from '@app/core/store/notificationSlice';
 import { addFollowing, removeFollowing, setUser } from '@app/core/store/userSlice';
 import { PinStorage } from '@app/features/onboarding/shared/address/pinStorage';
+import {
+  navigateToFollowersPage,
+  navigateToNotifications,
+} from '@app/navigation/navigationFunctions';
 import { type MemberProfileParams } from '@app/navigation/paramLists';
-import { Routes } from '@app/navigation/routes';
 import { useNavigate } from '@app/navigation/useNavigate';
 import { useGlobalNotice } from '@app/notices/useGlobalNotice';
 import { apiClientNative } from '@app/signin/apiClientNative';
@@ -30,7 +33,6 @@ import {
   getLastSeenNotificationsDate,
   getNumberOfUnseenNotifications,
 } from '../Notifications/notificationRules';
-import { profileTabNavigate } from './profileTabNavigation';
 import { type UserStatisticItem } from './UserStatisticItem';
 
 export const PROFILE_TOUR_KEY = 'ProfileOnboarding';
@@ -98,7 +100,6 @@ export function useProfile() {
   const isOwnProfile = member !== null && Number(loggedMemberId) === member.id;
   const isHiddenProfile = !isOwnProfile && !member?.globalVisible;
   const isPrivateOwnProfile = isOwnProfile && !member.globalVisible;
-  const inProfileTab = route.name !== Routes.MemberProfile;
   // A profile shown for the signed-in member never follows itself, loaded or not.
   const canFollow = !isOwnProfile && profileMemberId !== loggedMemberId;
 
@@ -106,10 +107,12 @@ export function useProfile() {
   const shownMemberId = useRef(profileMemberId);
   shownMemberId.current = profileMemberId;
 
-  const tabNavigation = useMemo(
-    () => profileTabNavigate(navigate, inProfileTab),
-    [navigate, inProfileTab],
+  // The bell and the follow cards open screens of the profile tab, also from "MemberProfile".
+  const openFollowers = useCallback(
+    (page: FollowersFollowingPagesEnum) => navigateToFollowersPage(navigate, page),
+    [navigate],
   );
+  const openNotifications = useCallback(() => navigateToNotifications(navigate), [navigate]);
 
   const load = useCallback(async () => {
     const forMemberId = profileMemberId;
@@ -140,9 +143,7 @@ export function useProfile() {
     }
     const loaded = memberResult.data;
     setMember(loaded);
-    setStatistics(
-      statisticsOf(loaded, followsResult.data, t, own ? tabNavigation.toFollowers : undefined),
-    );
+    setStatistics(statisticsOf(loaded, followsResult.data, t, own ? openFollowers : undefined));
     if (own) {
       dispatch(setUser(loaded));
       dispatch(setAddress(loaded.address));
@@ -150,7 +151,7 @@ export function useProfile() {
       void PinStorage.writeSaved(loaded.pin ?? '');
     }
     setLoading(false);
-  }, [profileMemberId, isOwnProfile, t, tabNavigation, dispatch]);
+  }, [profileMemberId, isOwnProfile, t, openFollowers, dispatch]);
 
   const onFocusLoad = useCallback(() => {
     void load();
@@ -283,7 +284,7 @@ export function useProfile() {
     locationLine: member ? locationLineOf(member, t('T_Joined_In')) : '',
     refresh,
     toggleFollow,
-    openNotifications: tabNavigation.toNotifications,
+    openNotifications,
     startTour: () => tour.start(),
   };
 }
