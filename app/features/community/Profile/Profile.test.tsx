@@ -153,7 +153,7 @@ describe('own profile', () => {
 
     // When the notifications screen stored a later instant and the member comes back
     await AsyncStorage.setItem(STORE_LAST_SEEN_NOTIFICATIONS_DATE, '2026-03-03T00:00:00.000Z');
-    await leaveAndComeBack('Notifications');
+    await leaveAndComeBack('EditMyProfile');
 
     await waitFor(() => expect(screen.queryByTestId('T_ID_NotificationBell_Bubble')).toBeNull());
     expect(road.server.requestsTo('GET', own.notifications)).toHaveLength(2);
