@@ -8,6 +8,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -408,6 +409,7 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
