@@ -10,10 +10,25 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Routes } from '@app/navigation/routes';
 import { TestStack } from './navigation';
+import { landingOf } from './navigationProbe';
 import { renderWithProviders, type ProvidersOptions } from './render';
 
 const FIRST_SCREEN = 'ScreenUnderTest';
+
+/**
+ * The root routes through which the navigation functions open nested
+ * screens: always there, so a test can see where such a navigation lands.
+ */
+const NESTING_ROUTES: string[] = [
+  Routes.LoggedInNavigator,
+  Routes.PreQualifyNavigator,
+  Routes.SurveyControllerNavigator,
+  Routes.ProductSurveyTaskListNavigator,
+  Routes.ProductReviewNavigator,
+  Routes.Security,
+];
 
 function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`Placeholder ${route.name}`}</Text>;
@@ -31,7 +46,7 @@ export async function renderOnScreen(
     <NavigationContainer ref={navigationRef}>
       <TestStack.Navigator>
         <TestStack.Screen name={FIRST_SCREEN} component={Screen} />
-        {routes.map((name) => (
+        {[...new Set([...routes, ...NESTING_ROUTES])].map((name) => (
           <TestStack.Screen key={name} name={name} component={Placeholder} />
         ))}
       </TestStack.Navigator>
@@ -42,7 +57,15 @@ export async function renderOnScreen(
   return {
     ...rendered,
     navigationRef,
-    /** The route in front, with its parameters. */
-    currentRoute: () => navigationRef.getCurrentRoute(),
+    /**
+     * The route in front, with its parameters; for a navigation that went
+     * through a parent's route, the nested screen it names.
+     */
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      if (route === undefined) return undefined;
+      const [name, params] = landingOf([route.name, route.params]);
+      return { ...route, name, params: params as object | undefined };
+    },
   };
 }

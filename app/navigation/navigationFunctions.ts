@@ -23,9 +23,106 @@ import type {
 } from './paramLists';
 import { Routes } from './routes';
 
-/** The navigate operation of a navigation object or of the root container. */
-export type NavigateFunction = (route: string, params?: object) => void;
+/** How a navigation treats a route already in the stack it lands in. */
+export interface NavigateOptions {
+  /** Go back to that route (dropping what lies above it) instead of stacking a copy. */
+  pop?: boolean;
+}
 
+/** The navigate operation of a navigation object or of the root container. */
+export type NavigateFunction = (route: string, params?: object, options?: NavigateOptions) => void;
+
+/**
+ * The route each nested screen is opened through, for the logged-in set. A
+ * navigation only looks up its own navigator and those above it, so a screen
+ * of another branch is reached through the whole chain from the root stack.
+ */
+const PARENT_ROUTE: Partial<Record<string, string>> = {
+  [Routes.Feed]: Routes.LoggedInNavigator,
+  [Routes.TestPage]: Routes.LoggedInNavigator,
+  [Routes.SearchNavigator]: Routes.LoggedInNavigator,
+  [Routes.GamificationNavigator]: Routes.LoggedInNavigator,
+  [Routes.ProfileNavigator]: Routes.LoggedInNavigator,
+  [Routes.Search]: Routes.SearchNavigator,
+  [Routes.CategoriesPage]: Routes.SearchNavigator,
+  [Routes.FilterPage]: Routes.SearchNavigator,
+  [Routes.SeeAll]: Routes.SearchNavigator,
+  [Routes.Badges]: Routes.GamificationNavigator,
+  [Routes.HowToEarnPoints]: Routes.GamificationNavigator,
+  [Routes.Leaderboard]: Routes.GamificationNavigator,
+  [Routes.Notifications]: Routes.ProfileNavigator,
+  [Routes.Followers]: Routes.ProfileNavigator,
+  [Routes.PrivacyPolicy]: Routes.Security,
+  [Routes.Communication]: Routes.Security,
+  [Routes.DeleteAccount]: Routes.Security,
+  [Routes.CampaignDescription]: Routes.PreQualifyNavigator,
+  [Routes.QualifierSurveyController]: Routes.PreQualifyNavigator,
+  [Routes.SurveyDescription]: Routes.SurveyControllerNavigator,
+  [Routes.SurveyController]: Routes.SurveyControllerNavigator,
+  [Routes.ProductSurveyTaskList]: Routes.ProductSurveyTaskListNavigator,
+  [Routes.MediaUploadTask]: Routes.ProductSurveyTaskListNavigator,
+  [Routes.Webshare]: Routes.ProductSurveyTaskListNavigator,
+  [Routes.SocialShare]: Routes.ProductSurveyTaskListNavigator,
+  [Routes.ReviewTask]: Routes.ProductSurveyTaskListNavigator,
+  [Routes.ProductReview]: Routes.ProductReviewNavigator,
+};
+
+/**
+ * Stacks whose first screen cannot show without parameters: a screen of
+ * theirs opened from outside becomes the stack's first screen.
+ */
+const FIRST_SCREEN_NEEDS_PARAMS = new Set<string>([
+  Routes.PreQualifyNavigator,
+  Routes.SurveyControllerNavigator,
+  Routes.ProductSurveyTaskListNavigator,
+]);
+
+/**
+ * Screens shown for what their parameters name (a product, a question, a
+ * member, a listing): opening one again stacks it, so back returns to the
+ * one before. Every other screen is gone back to where it is in the stack.
+ */
+const STACKED_AGAIN = new Set<string>([
+  Routes.ProductPage,
+  Routes.Question,
+  Routes.MemberProfile,
+  Routes.BadgesPageWithoutBottomTab,
+  Routes.SeeAll,
+  Routes.ProductReviewNavigator,
+]);
+
+interface Target {
+  /** The route's own parameters. */
+  params?: object;
+  /** For a nested screen: whether it becomes its stack's first screen when that stack opens anew. */
+  initial?: boolean;
+}
+
+/**
+ * Opens `route` from any screen of the logged-in set: through its parents'
+ * routes from the root stack, going back to a route that is already there
+ * unless the route is one that stacks again.
+ */
+function navigateWithin(navigate: NavigateFunction, route: string, target: Target = {}): void {
+  const goesBack = (name: string) => !STACKED_AGAIN.has(name);
+  let name = route;
+  let params = target.params;
+  for (let parent = PARENT_ROUTE[name]; parent !== undefined; parent = PARENT_ROUTE[name]) {
+    params =
+      name === route
+        ? {
+            screen: name,
+            initial: target.initial ?? FIRST_SCREEN_NEEDS_PARAMS.has(parent),
+            pop: goesBack(name),
+            ...(params === undefined ? {} : { params }),
+          }
+        : { screen: name, params, pop: true };
+    name = parent;
+  }
+  navigate(name, params, { pop: goesBack(name) });
+}
+
+/** Within the logged-out stacks, where a plain or nested navigation finds its route. */
 function nested(
   navigate: NavigateFunction,
   parent: string,
@@ -40,8 +137,14 @@ export const navigateToSignUpNavigator = (navigate: NavigateFunction) =>
   navigate(Routes.SignUpNavigator);
 export const navigateToSignInNavigator = (navigate: NavigateFunction) =>
   navigate(Routes.SignInNavigator);
+/** Back to the sign-in page where the sign-up was opened from it, instead of a second copy. */
 export const navigateToSignInFromOtherNavigationStack = (navigate: NavigateFunction) =>
-  nested(navigate, Routes.SignInNavigator, Routes.SignIn, {});
+  navigate(Routes.SignInNavigator, {
+    screen: Routes.SignIn,
+    initial: false,
+    params: {},
+    pop: true,
+  });
 export const navigateToForgotMyPassword = (navigate: NavigateFunction) =>
   navigate(Routes.ForgotMyPassword);
 export const navigateToForgotMyPasswordFromOtherNavigationStack = (
@@ -65,99 +168,104 @@ export const navigateToLoggedInRegistrationSurvey = (
 ) => navigate(Routes.LoggedInRegistrationSurvey, params);
 export const navigateToHowItWork = (navigate: NavigateFunction) => navigate(Routes.HowItWorks);
 export const navigateToDebug = (navigate: NavigateFunction) => navigate(Routes.Debug);
-export const navigateToHome = (navigate: NavigateFunction) => navigate(Routes.Home);
+/** Back to the home page already at the bottom of the logged-out stack. */
+export const navigateToHome = (navigate: NavigateFunction) =>
+  navigate(Routes.Home, undefined, { pop: true });
 export const navigateToMarketUnavailable = (navigate: NavigateFunction) =>
   navigate(Routes.MarketUnavailable);
-export const navigateToFeed = (navigate: NavigateFunction) => navigate(Routes.Feed);
-export const navigateToTestPage = (navigate: NavigateFunction) => navigate(Routes.TestPage);
+export const navigateToFeed = (navigate: NavigateFunction) => navigateWithin(navigate, Routes.Feed);
+export const navigateToTestPage = (navigate: NavigateFunction) =>
+  navigateWithin(navigate, Routes.TestPage);
 export const navigateToSearchPage = (navigate: NavigateFunction) =>
-  navigate(Routes.SearchNavigator);
+  navigateWithin(navigate, Routes.SearchNavigator);
 /** Gives back the press handler; calling this navigates nowhere. */
 export const navigateToCategoriesPage = (navigate: NavigateFunction) => () =>
-  navigate(Routes.CategoriesPage);
-export const navigateToFilterPage = (navigate: NavigateFunction) => navigate(Routes.FilterPage);
+  navigateWithin(navigate, Routes.CategoriesPage);
+export const navigateToFilterPage = (navigate: NavigateFunction) =>
+  navigateWithin(navigate, Routes.FilterPage);
 /** Gives back the press handler; calling this navigates nowhere. */
 export const navigateToSeeAllProducts =
   (params: SeeAllProductsParams, navigate: NavigateFunction) => () =>
-    navigate(Routes.SeeAll, params);
+    navigateWithin(navigate, Routes.SeeAll, { params });
 export const navigateToSeeAllProductsFromOtherNavigationStack = (
   params: SeeAllProductsParams,
   navigate: NavigateFunction,
-) => nested(navigate, Routes.SearchNavigator, Routes.SeeAll, params);
+) => navigateWithin(navigate, Routes.SeeAll, { params, initial: false });
 export const navigateToProductPage = (params: ProductPageParams, navigate: NavigateFunction) =>
-  navigate(Routes.ProductPage, params);
+  navigateWithin(navigate, Routes.ProductPage, { params });
 export const navigateToQuestion = (params: QuestionParams, navigate: NavigateFunction) =>
-  navigate(Routes.Question, params);
+  navigateWithin(navigate, Routes.Question, { params });
 export const navigateToProductReviewFromOtherNavigationStack = (
   params: ProductReviewParams,
   navigate: NavigateFunction,
-) => nested(navigate, Routes.ProductReviewNavigator, Routes.ProductReview, params, true);
+) => navigateWithin(navigate, Routes.ProductReview, { params, initial: true });
 export const navigateToMemberProfile = (params: MemberProfileParams, navigate: NavigateFunction) =>
-  navigate(Routes.MemberProfile, params);
+  navigateWithin(navigate, Routes.MemberProfile, { params });
 export const navigateToBadgesPage = (navigate: NavigateFunction, params: BadgesPageParams) =>
-  navigate(Routes.BadgesPageWithoutBottomTab, params);
+  navigateWithin(navigate, Routes.BadgesPageWithoutBottomTab, { params });
 export const navigateToBadges = (params: BadgesParams, navigate: NavigateFunction) =>
-  navigate(Routes.Badges, params);
+  navigateWithin(navigate, Routes.Badges, { params });
 export const navigateToHowToEarnPoints = (navigate: NavigateFunction) =>
-  navigate(Routes.HowToEarnPoints);
+  navigateWithin(navigate, Routes.HowToEarnPoints);
 export const navigateToLeaderboard = (params: LeaderboardParams, navigate: NavigateFunction) =>
-  navigate(Routes.Leaderboard, params);
+  navigateWithin(navigate, Routes.Leaderboard, { params });
 export const navigateToNotifications = (navigate: NavigateFunction) =>
-  navigate(Routes.Notifications);
+  navigateWithin(navigate, Routes.Notifications);
 export const navigateToNotificationsFromOtherNavigationStack = (navigate: NavigateFunction) =>
-  nested(navigate, Routes.ProfileNavigator, Routes.Notifications);
+  navigateWithin(navigate, Routes.Notifications, { initial: false });
 export const navigateToFollowersPage = (navigate: NavigateFunction, initialPage: number) =>
-  navigate(Routes.Followers, { initialPage });
+  navigateWithin(navigate, Routes.Followers, { params: { initialPage } });
 export const navigateToEditMyProfile = (navigate: NavigateFunction) =>
-  navigate(Routes.EditMyProfile);
-export const navigateToMySocials = (navigate: NavigateFunction) => navigate(Routes.MySocials);
+  navigateWithin(navigate, Routes.EditMyProfile);
+export const navigateToMySocials = (navigate: NavigateFunction) =>
+  navigateWithin(navigate, Routes.MySocials);
 export const navigateToUpdateInterests = (navigate: NavigateFunction) =>
-  navigate(Routes.UpdateInterests);
+  navigateWithin(navigate, Routes.UpdateInterests);
 export const navigateToFaq = (navigate: NavigateFunction, params?: FaqParams) =>
-  navigate(Routes.Faq, params);
+  navigateWithin(navigate, Routes.Faq, { params });
 export const navigateToPrivacyPolicy = (navigate: NavigateFunction) =>
-  navigate(Routes.PrivacyPolicy);
+  navigateWithin(navigate, Routes.PrivacyPolicy);
 export const navigateToCommunication = (navigate: NavigateFunction) =>
-  navigate(Routes.Communication);
+  navigateWithin(navigate, Routes.Communication);
 export const navigateToDeleteAccount = (navigate: NavigateFunction) =>
-  navigate(Routes.DeleteAccount);
+  navigateWithin(navigate, Routes.DeleteAccount);
 export const navigateToCampaignDescriptionFromOtherNavigationStack = (
   params: QuestionaryDescriptionParams,
   navigate: NavigateFunction,
-) => nested(navigate, Routes.PreQualifyNavigator, Routes.CampaignDescription, params);
+) => navigateWithin(navigate, Routes.CampaignDescription, { params, initial: false });
 export const navigateToQualifierSurveyController = (
   campaign: CampaignModel,
   navigate: NavigateFunction,
 ) =>
-  navigate(Routes.QualifierSurveyController, {
-    campaignId: campaign.id,
-    campaignTitle: campaign.name,
-    hasAddressConfirmation: campaign.confirmAddress,
-    requireProfile: campaign.requireProfile,
-    surveyDescription: campaign.description,
-    numberOfTasks: campaign.numberOfTasks,
+  navigateWithin(navigate, Routes.QualifierSurveyController, {
+    params: {
+      campaignId: campaign.id,
+      campaignTitle: campaign.name,
+      hasAddressConfirmation: campaign.confirmAddress,
+      requireProfile: campaign.requireProfile,
+      surveyDescription: campaign.description,
+      numberOfTasks: campaign.numberOfTasks,
+    },
   });
 export const navigateToSurveyDescriptionFromOtherNavigationStack = (
   params: QuestionaryDescriptionParams,
   navigate: NavigateFunction,
-) => nested(navigate, Routes.SurveyControllerNavigator, Routes.SurveyDescription, params);
+) => navigateWithin(navigate, Routes.SurveyDescription, { params, initial: false });
 export const navigateToSurveyController = (
   params: SurveyControllerParams,
   navigate: NavigateFunction,
-) => navigate(Routes.SurveyController, params);
+) => navigateWithin(navigate, Routes.SurveyController, { params });
 export const navigateToSurveyControllerFromOtherNavigationStack = (
   params: SurveyControllerParams,
   navigate: NavigateFunction,
-) => nested(navigate, Routes.SurveyControllerNavigator, Routes.SurveyController, params, true);
+) => navigateWithin(navigate, Routes.SurveyController, { params, initial: true });
 export const navigateToProductSurveyTaskList = (surveyId: number, navigate: NavigateFunction) =>
-  nested(navigate, Routes.ProductSurveyTaskListNavigator, Routes.ProductSurveyTaskList, {
-    surveyId,
-  });
+  navigateWithin(navigate, Routes.ProductSurveyTaskList, { params: { surveyId }, initial: false });
 export const navigateToMediaUploadTask = (params: TaskParams, navigate: NavigateFunction) =>
-  navigate(Routes.MediaUploadTask, params);
+  navigateWithin(navigate, Routes.MediaUploadTask, { params });
 export const navigateToReviewTask = (params: TaskParams, navigate: NavigateFunction) =>
-  navigate(Routes.ReviewTask, params);
+  navigateWithin(navigate, Routes.ReviewTask, { params });
 export const navigateToWebshare = (navigate: NavigateFunction, params: TaskParams) =>
-  navigate(Routes.Webshare, params);
+  navigateWithin(navigate, Routes.Webshare, { params });
 export const navigateToSocialShare = (navigate: NavigateFunction, params: TaskParams) =>
-  navigate(Routes.SocialShare, params);
+  navigateWithin(navigate, Routes.SocialShare, { params });

@@ -5,5 +5,8 @@ import { type NavigateFunction } from './navigationFunctions';
 /** The screen's navigate operation, in the form the navigation functions take. */
 export function useNavigate(): NavigateFunction {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => (route, params) => navigation.navigate(route, params), [navigation]);
+  return useMemo(
+    () => (route, params, options) => navigation.navigate(route, params, options),
+    [navigation],
+  );
 }

@@ -3,6 +3,7 @@ import { STORE_LANGUAGE_CODE, STORE_WEBSITE_BASE_URL } from '@app/core/AsyncStor
 import { installLinks } from '@app/platform/links/LinkPort';
 import { createRecordingLinks, type RecordingLinks } from '@app/platform/links/recordingLinks';
 import { Routes } from '@app/navigation/routes';
+import { landingOf } from '../../../test/navigationProbe';
 import { getLinkAction, globalNoticeLinkAction, LinkActionEnum } from './globalNoticeLinkAction';
 
 const SITE = 'https://www.site.example';
@@ -19,7 +20,7 @@ async function follow(address: string) {
   const showInfoDrawer = jest.fn();
   await globalNoticeLinkAction(address)({ navigate, showInfoDrawer });
   return {
-    navigated: navigate.mock.calls,
+    navigated: navigate.mock.calls.map(landingOf),
     drawers: showInfoDrawer.mock.calls,
     opened: opener.opened,
   };
@@ -32,13 +33,9 @@ const drawer = (translationTagTitle: string, translationTagHtmlTerms: string) =>
 describe('a notice link', () => {
   test.each<[string, unknown[], unknown[]]>([
     [LinkActionEnum.FAQ, [[Routes.Faq, undefined]], []],
-    [LinkActionEnum.Test, [[Routes.TestPage]], []],
-    [
-      LinkActionEnum.Reviews,
-      [[Routes.SearchNavigator, { screen: Routes.SeeAll, initial: false, params: {} }]],
-      [],
-    ],
-    [LinkActionEnum.Feed, [[Routes.Feed]], []],
+    [LinkActionEnum.Test, [[Routes.TestPage, undefined]], []],
+    [LinkActionEnum.Reviews, [[Routes.SeeAll, {}]], []],
+    [LinkActionEnum.Feed, [[Routes.Feed, undefined]], []],
     [LinkActionEnum.SupportQuestion, [[Routes.Faq, { openLastQuestion: true }]], []],
     [
       LinkActionEnum.Terms,

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { packageManifest } from '@common/config/packageManifest';
 import { LanguageLoadStateEnum, StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { type MarketLanguageModel } from '@common/domains/market/models';
@@ -12,8 +11,8 @@ import {
   navigateToHowItWork,
   navigateToSignInNavigator,
   navigateToSignUpNavigator,
-  type NavigateFunction,
 } from '@app/navigation/navigationFunctions';
+import { useNavigate } from '@app/navigation/useNavigate';
 import { useOnFocus } from '@app/ui/hooks/useOnFocus';
 import { getEnvironmentToShow } from './getEnvironmentToShow';
 import { refreshLanguagesOnMarketChange } from './refreshLanguagesOnMarketChange';
@@ -44,7 +43,7 @@ function useStoredEnvironment(): StoredEnvironment {
 /** What the logged-out home page shows and what its buttons do. */
 export function useHome() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useNavigate();
   const market = useAppSelector((state) => state.market.market);
   const languageStatus = useAppSelector((state) => state.languages.languageStatus);
   const isDebugMode = useAppSelector((state) => state.configurations.isDebugMode);
@@ -69,11 +68,6 @@ export function useHome() {
     }, [dispatch]),
   );
   useOnFocus(useCallback(() => refreshLanguagesOnMarketChange({ market, setLanguages }), [market]));
-
-  const navigate: NavigateFunction = useCallback(
-    (route, params) => navigation.navigate(route, params),
-    [navigation],
-  );
 
   const environmentToShow = environment.isProduction ? '' : getEnvironmentToShow(environment.name);
 

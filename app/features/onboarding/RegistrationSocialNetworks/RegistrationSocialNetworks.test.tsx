@@ -9,9 +9,18 @@ import { SignUpActions } from '@app/core/store/signUpSlice';
 import { createLocalAnalytics, installAnalytics } from '@app/platform/analytics/AnalyticsPort';
 import { Routes } from '@app/navigation/routes';
 import { RegistrationSocialNetworks } from './RegistrationSocialNetworks';
-import { renderInStack } from '../../../../test/navigation';
+import { renderInStack, TestStack } from '../../../../test/navigation';
 
 const MEMBER_ID = 71;
+
+/** The tabs as the root stack holds them, the feed among them. */
+function Tabs() {
+  return (
+    <TestStack.Navigator>
+      <TestStack.Screen name={Routes.Feed}>{() => <Text>T_Feed_Page</Text>}</TestStack.Screen>
+    </TestStack.Navigator>
+  );
+}
 
 describe('RegistrationSocialNetworks', () => {
   let analytics: ReturnType<typeof createLocalAnalytics>;
@@ -31,7 +40,7 @@ describe('RegistrationSocialNetworks', () => {
     nativeStore.dispatch(SignUpActions.setIsRegistering(isRegistering));
     return renderInStack({
       RegistrationSurvey: RegistrationSocialNetworks,
-      [Routes.Feed]: () => <Text>T_Feed_Page</Text>,
+      [Routes.LoggedInNavigator]: Tabs,
     });
   }
 

@@ -345,12 +345,8 @@ describe('the post menu', () => {
 
     expect(menuShown()).toBe(false);
     if (opens) {
-      expect(currentRoute()?.name).toBe(Routes.SearchNavigator);
-      expect(currentRoute()?.params).toEqual({
-        screen: Routes.SeeAll,
-        initial: false,
-        params: { categoryId: 1, returnToFeed: true },
-      });
+      expect(currentRoute()?.name).toBe(Routes.SeeAll);
+      expect(currentRoute()?.params).toEqual({ categoryId: 1, returnToFeed: true });
     } else {
       expect(currentRoute()?.name).toBe('ScreenUnderTest');
     }
