@@ -26,6 +26,7 @@ import {
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerProductRoutes } from './productRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 
@@ -238,6 +239,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return typeof claims?.Id === 'string' ? claims.Id : null;
     },
   });
+
+  registerProductRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

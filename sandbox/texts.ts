@@ -4,6 +4,8 @@
  * sign-in pages first, then those of the sign-up pages and the registration
  * survey.
  */
+import { PRODUCT_TEXTS } from './productTexts';
+
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
   ['T_Create_Account', 'Create account', { 'br-pt': 'Criar conta' }],
@@ -291,4 +293,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ],
   ['T_Resend_Email', 'Send again', { 'br-pt': 'Enviar de novo' }],
   ['T_Email_Sent', 'E-mail sent', { 'br-pt': 'E-mail enviado' }],
+  ...PRODUCT_TEXTS,
 ];
