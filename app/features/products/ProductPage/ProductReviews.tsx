@@ -104,9 +104,13 @@ export function ProductReviews({
         ListEmptyComponent={empty}
         onMomentumScrollBegin={onScrollStart}
         {...PAGE_LIST_PROPS}
+        style={[PAGE_LIST_PROPS.style, styles.list]}
       />
     </ReviewsFeedProvider>
   );
 }
 
-const styles = StyleSheet.create({ top: { height: 30 } });
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20 },
+  top: { height: 30 },
+});

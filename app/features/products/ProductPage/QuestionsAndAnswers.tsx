@@ -135,7 +135,7 @@ export function QuestionsAndAnswers({
           onMomentumScrollBegin={onScrollStart}
           keyboardShouldPersistTaps="handled"
           {...PAGE_LIST_PROPS}
-          style={styles.list}
+          style={[PAGE_LIST_PROPS.style, styles.list]}
         />
       </QuestionsFeedProvider>
       <NewQuestionDrawer

@@ -80,7 +80,6 @@ export function TestersGalleryTab({ productId, onScrollStart, ref }: TestersGall
         itemsPerPage={20}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        style={styles.grid}
         ListEmptyComponent={
           <EmptyPage
             testID="T_ID_NoUploads"
@@ -92,6 +91,7 @@ export function TestersGalleryTab({ productId, onScrollStart, ref }: TestersGall
         }
         onMomentumScrollBegin={onScrollStart}
         {...PAGE_LIST_PROPS}
+        style={[PAGE_LIST_PROPS.style, styles.grid]}
       />
       <NativeDrawer testID="T_ID_TestersGalleryDrawer" isVisible={drawer.isVisible} onClose={close}>
         {entry ? (

@@ -38,4 +38,6 @@ export const PAGE_LIST_PROPS = {
   scrollEnabled: false,
   initialNumToRender: 10_000,
   loadingContainerStyle: { height: 400 },
+  // As tall as its rows: a list that shares out the page's height would get none.
+  style: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 } as const;
