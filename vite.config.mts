@@ -4,7 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
@@ -12,6 +12,46 @@ const root = import.meta.dirname;
 
 /** Read by the app only in development tools; the preview leaves it out of its bundle. */
 const LEFT_OUT = new Set(['KST_TEST_USER_PASSWORD']);
+
+/**
+ * Build values that are secrets. A web page keeps none: the static build
+ * refuses to run while any is set, so it is made without them; only the dev
+ * server gets those that `npm start` draws for its own run.
+ */
+const WEB_BUILD_SECRETS = [
+  'KST_IDENTITY_CLIENT_SECRET',
+  'KST_CF_ACCESS_CLIENT_ID',
+  'KST_CF_ACCESS_CLIENT_SECRET',
+  'KST_MONITORING_APP_TOKEN',
+  'KST_ANALYTICS_ID_SALT',
+];
+
+function webBuildKeepsNoSecret(): Plugin {
+  return {
+    name: 'kst-web-build-keeps-no-secret',
+    config(_config, { command }) {
+      if (command !== 'build') return;
+      const set = WEB_BUILD_SECRETS.filter((name) => (process.env[name] ?? '') !== '');
+      if (set.length === 0) return;
+      throw new Error(
+        `build:web writes its build values into a static script that anyone can read, ` +
+          `so it builds without secrets: unset ${set.join(', ')} and build again ` +
+          `(\`npm start\` draws its own for the preview).`,
+      );
+    },
+  };
+}
+
+/** Vite's own deny list, and the folder where the local runs keep their secrets. */
+const DENIED_FILES = [
+  '.env',
+  '.env.*',
+  '*.{crt,pem,key,p12,pfx,cer,der}',
+  '.npmrc',
+  '.yarnrc.yml',
+  '**/.git/**',
+  '**/.sandbox/**',
+];
 
 /**
  * The build values the preview is made with: every environment name the
@@ -35,7 +75,7 @@ const standIn = process.env.KST_STANDIN_URL ?? 'http://127.0.0.1:4010';
 
 export default defineConfig({
   root: path.join(root, 'web'),
-  plugins: [reactNativeWeb(), react()],
+  plugins: [webBuildKeepsNoSecret(), reactNativeWeb(), react()],
   define: buildValueDefines(process.env),
   resolve: {
     alias: {
@@ -47,7 +87,7 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     strictPort: false,
-    fs: { allow: [root] },
+    fs: { allow: [root], deny: DENIED_FILES },
     proxy: {
       '/app/v1': { target: standIn, changeOrigin: true },
       '/identity': { target: standIn, changeOrigin: true },

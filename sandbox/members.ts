@@ -2,7 +2,8 @@
  * The stand-in's members as the service keeps them: the seeded test member
  * and the members created while it runs, each with the categories it
  * follows and its profile answers. Everything lives in memory; a reset
- * forgets the created members and puts the seeded one back as it was.
+ * forgets the created members and puts the seeded one back as it was, and
+ * gives no id of a forgotten member again.
  * Requests are checked against the shape the service takes; a refused one
  * gives a `Refusal` with the service's error code.
  */
@@ -45,6 +46,10 @@ export interface MemberDirectory {
   profileAnswers(id: number): SurveyQuestionAnswerDto[] | undefined;
   /** Stores the answers of `body`, one per question, and gives them back with their ids. */
   saveProfileAnswers(id: number, body: unknown): SurveyQuestionAnswerDto[] | Refusal | undefined;
+  /** Deletes the member; true when there was one. The reset brings the seeded one back. */
+  forget(id: number): boolean;
+  /** Takes the member back to before the registration survey: a name, no particulars. */
+  unfinishRegistration(id: number): boolean;
   reset(): void;
 }
 
@@ -181,8 +186,8 @@ export function createMemberDirectory(options: {
         },
       ],
     ]);
-    nextMemberId = FIRST_MEMBER_ID;
-    nextAnswerId = FIRST_ANSWER_ID;
+    // The ids keep counting: a token issued to a member before the reset must
+    // not name a member created after it.
   };
   reset();
 
@@ -352,6 +357,15 @@ export function createMemberDirectory(options: {
       return entry ? structuredClone([...entry.answers.values()]) : undefined;
     },
     saveProfileAnswers,
+    forget: (id) => entries.delete(id),
+    unfinishRegistration: (id) => {
+      const entry = entries.get(id);
+      if (!entry) return false;
+      const { profileInfo } = entry.record;
+      if (profileInfo)
+        entry.record = { ...entry.record, profileInfo: { ...profileInfo, gender: '' } };
+      return true;
+    },
     reset,
   };
 }

@@ -9,7 +9,6 @@ type Text = (typeof TEXTS)[number];
 const texts: [string, string, string][] = [
   // The page and its strip.
   ['T_Review', 'Review', 'Avaliação'],
-  ['T_Reviews', 'Reviews', 'Avaliações'],
   ['T_Testers_Gallery', "Testers' gallery", 'Galeria dos testadores'],
   ['T_Q_and_A', 'Q&A', 'Perguntas'],
   ['T_Buy_Now', 'Buy now', 'Comprar'],
@@ -38,7 +37,6 @@ const texts: [string, string, string][] = [
   ['T_Have_Tried', 'Have tried it', 'Já experimentaram'],
   ['T_Star_Ratings', 'Star rating', 'Estrelas'],
   ['T_Kestroved', 'Kestroved', 'Kestroved'],
-  ['T_Confirm', 'Confirm', 'Confirmar'],
   ['T_No_Reviews_Yet', 'No reviews yet', 'Ainda não há avaliações'],
   [
     'T_Once_A_Review_Is_Posted_You_Will_See_It_Here',

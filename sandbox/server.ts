@@ -2,7 +2,8 @@
  * The local stand-in of the service: one server on 127.0.0.1 holding the
  * identity server under "/identity" and the application API under "/app/v1",
  * answering from fixtures. Control routes under "/__standin" set the health,
- * reset the state and give the record of the requests served.
+ * stop the identity half, reset the state and give the record of the requests
+ * served.
  */
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import middie from '@fastify/middie';
@@ -11,6 +12,8 @@ import { type KoaContextWithOIDC } from 'oidc-provider';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { registerClubRoutes } from './clubRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -29,6 +32,8 @@ import { registerMemberRoutes } from './memberRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
+import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
+import { recordsBody, registerSettingsRoutes } from './settingsRoutes';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -51,6 +56,8 @@ export interface RecordedCall {
   /** The path with its query, as asked. */
   url: string;
   status: number;
+  /** The request's body, for the routes that keep it. */
+  body?: unknown;
 }
 
 /**
@@ -75,6 +82,29 @@ const CONTROL = '/__standin';
 const MARKET_NOT_FOUND = ApiErrorCodeEnum.MarketNotFound;
 const UNAUTHORIZED = ApiErrorCodeEnum.ClientRequestError;
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** Whether a "host[:port]" names this machine by its loopback address or name. */
+function isLocalHost(host: string): boolean {
+  try {
+    return LOCAL_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The Host names this machine, and so does the Origin when one is sent ("null" does not). */
+export function isLocalOrigin(host: string | undefined, origin: string | undefined): boolean {
+  if (host === undefined || !isLocalHost(host)) return false;
+  if (origin === undefined) return true;
+  try {
+    const { protocol, host: originHost } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && isLocalHost(originHost);
+  } catch {
+    return false;
+  }
+}
+
 function healthBody(up: boolean) {
   return ok({
     statuses: [{ item: 0, status: up ? 1 : 2, message: up ? '' : 'stand-in set down' }],
@@ -89,7 +119,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord);
+  checkFixtures(seededRecord, [...SETTINGS_FIXTURE_CHECKS, ...CLUB_FIXTURE_CHECKS]);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -98,25 +128,45 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const app = Fastify({ logger: false });
   await app.register(middie);
 
-  const state = { healthUp: true, calls: [] as RecordedCall[], grants: [] as GrantRecord[] };
+  const state = {
+    healthUp: true,
+    identityUp: true,
+    calls: [] as RecordedCall[],
+    grants: [] as GrantRecord[],
+  };
   // The provider needs the listening address as its issuer: it is mounted once known.
   const mounted: { identity?: (req: IncomingMessage, res: ServerResponse) => void } = {};
   const keys = await drawSigningKeys();
   let issuer = '';
 
   app.use('/identity', (req: IncomingMessage, res: ServerResponse) => {
-    if (mounted.identity) mounted.identity(req, res);
+    if (mounted.identity && state.identityUp) mounted.identity(req, res);
     else {
       res.statusCode = 503;
       res.end();
     }
   });
 
+  // The control routes reset and read the stand-in: only a page or tool of
+  // this machine may reach them, never another site through the preview's
+  // proxy nor a name rebound to 127.0.0.1.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(CONTROL)) return undefined;
+    if (isLocalOrigin(request.headers.host, request.headers.origin)) return undefined;
+    log(`${request.method} ${request.url.split('?')[0]} refused: not a local host or origin`);
+    return reply.code(403).send({ error: 'control routes answer local callers only' });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     // The identity routes are served below their mount point: record the full path.
     const url = (request.raw as { originalUrl?: string }).originalUrl ?? request.url;
     if (url.startsWith(CONTROL)) return;
-    state.calls.push({ method: request.method, url, status: reply.statusCode });
+    state.calls.push({
+      method: request.method,
+      url,
+      status: reply.statusCode,
+      ...(recordsBody(request) ? { body: request.body } : {}),
+    });
     log(`${request.method} ${url.split('?')[0]} ${reply.statusCode}`);
   });
 
@@ -240,6 +290,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
   });
 
+  registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
+  registerClubRoutes(app, { api: API, anyToken, memberToken });
   registerProductRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
@@ -249,12 +301,26 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log(`health set ${state.healthUp ? 'up' : 'down'}`);
     return { up: state.healthUp };
   });
+  // A stopped identity half: every identity route answers 503 until it is started again.
+  app.post(`${CONTROL}/identity`, async (request) => {
+    const { up } = (request.body ?? {}) as { up?: boolean };
+    state.identityUp = up !== false;
+    log(`identity set ${state.identityUp ? 'up' : 'down'}`);
+    return { up: state.identityUp };
+  });
   app.post(`${CONTROL}/reset`, async () => {
     state.healthUp = true;
+    state.identityUp = true;
     state.calls = [];
     state.grants = [];
     members.reset();
     return { reset: true };
+  });
+  // The test account as a member who has not yet been through the registration survey.
+  app.post(`${CONTROL}/unfinished-registration`, async () => {
+    members.unfinishRegistration(account.id);
+    log('test account set to an unfinished registration');
+    return { unfinished: true };
   });
   // The preview's reachability probe: answered, never recorded.
   app.head(`${CONTROL}/reachable`, async (_request, reply) => reply.code(204).send());

@@ -2,11 +2,16 @@
  * The stand-in as the app meets it: started as its own process, then driven
  * by the app's own managers and identity client.
  */
+import { request as httpRequest } from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { ApiStatusEnum } from '@common/contract/statusEnums';
 import { CLIENT_CONFIG } from '@common/identity/clientConfig';
-import { getUserFromAccessToken, resetTokenFlights } from '@common/identity/IdentityCommon';
+import {
+  SignInOutcome,
+  getUserFromAccessToken,
+  resetTokenFlights,
+} from '@common/identity/IdentityCommon';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { GamificationManager } from '@common/domains/gamification/GamificationManager';
 import { HealthManager } from '@common/domains/health/HealthManager';
@@ -20,6 +25,7 @@ import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNat
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
 import {
   GalleryItemTypeEnum,
+  LeaderboardTimeframeEnum,
   ReviewsSortEnum,
   UserSocialIdType,
 } from '@common/contract/domainEnums';
@@ -31,6 +37,7 @@ import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/Q
 import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -115,7 +122,9 @@ async function createAndSignIn(member = signUp()): Promise<number> {
 
 describe('fixtures', () => {
   test('every served fixture passes the check the app applies to it', () => {
-    expect(() => checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email))).not.toThrow();
+    expect(() =>
+      checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email), CLUB_FIXTURE_CHECKS),
+    ).not.toThrow();
   });
 
   test('a broken fixture stops the start, naming the schema and the path', () => {
@@ -182,6 +191,34 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(getUserFromAccessToken(refreshed ?? '')).toBe(ACCOUNT.id);
     expect(recordError).not.toHaveBeenCalled();
     expect((await grants()).map((grant) => grant.grantType)).toEqual(['password', 'refresh_token']);
+  });
+
+  test("the club: the member's badges and both boards of the market, by time frame", async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    const client = await apiClientNative();
+
+    const badges = await MemberManager.getBadges(client, ACCOUNT.id);
+    const forever = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Forever,
+    );
+    const monthly = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+    const unknown = await GamificationManager.getLeaderboard(
+      client,
+      'xx-yy',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+
+    expect(badges.data?.filter((badge) => badge.received)).toHaveLength(3);
+    expect(forever.data?.[0]?.name).toBe('Marina');
+    expect(monthly.data?.[0]?.name).toBe('Lívia');
+    expect(unknown.success).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   test('a linked Facebook login signs the member in through the "external" grant', async () => {
@@ -380,6 +417,27 @@ describe('the e-mail registration', () => {
     expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
   });
 
+  test('a stopped identity half leaves a sign-in undecided; a wrong password is refused', async () => {
+    const setIdentity = (up: boolean) =>
+      fetch(`${standIn.url}/__standin/identity`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ up }),
+      });
+
+    await setIdentity(false);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.Unavailable,
+    );
+    await setIdentity(true);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, 'Wrong-Pass-1')).toBe(
+      SignInOutcome.Refused,
+    );
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.SignedIn,
+    );
+  });
+
   test("a member's routes refuse another member's token", async () => {
     await createAndSignIn();
     const authorization = `Bearer ${await SecretsStorage.getAccessToken()}`;
@@ -407,6 +465,108 @@ describe('the e-mail registration', () => {
     expect(standInLog).toMatch(/POST \/app\/v1\/Member 201/);
     for (const secret of [NEW_PASSWORD, token, SECRET, ACCOUNT.password]) {
       expect(standInLog).not.toContain(secret);
+    }
+  });
+});
+
+describe('the settings routes', () => {
+  async function requestsServed() {
+    const record = (await (await fetch(`${standIn.url}/__standin/requests`)).json()) as {
+      requests: { method: string; url: string; status: number; body?: unknown }[];
+    };
+    return record.requests;
+  }
+
+  test("each market's exit question: at most two answers, the last one free text", async () => {
+    for (const code of ['br-pt', 'br-en', 'us-en']) {
+      const question = await MarketManager.getMarketExitQuestions(await apiClientNative(), code);
+      expect([code, question.data?.maxOption, question.data?.options.length]).toEqual([code, 2, 4]);
+      expect(question.data?.options.at(-1)?.setting.extraTextEntryOption).toBe(true);
+    }
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test("a deletion needs the member's token, forgets the member, and its body stays in the record", async () => {
+    const id = await createAndSignIn();
+    const client = await apiClientNative();
+    expect((await MemberManager.delete(client, ACCOUNT.id, ['a'], '')).success).toBe(false);
+
+    const deleted = await MemberManager.delete(client, id, ['a', 'c'], 'Moving abroad');
+
+    expect(deleted.success).toBe(true);
+    expect((await MemberManager.getMemberById(client, id)).success).toBe(false);
+    const deletions = (await requestsServed()).filter((request) => request.method === 'DELETE');
+    // The refused one is sent again once after a token refresh, as every 401 is.
+    expect(deletions.filter((request) => request.url === `/app/v1/Member/${ACCOUNT.id}`)).toEqual([
+      expect.objectContaining({ status: 401 }),
+      expect.objectContaining({ status: 401 }),
+    ]);
+    expect(deletions.filter((request) => request.url === `/app/v1/Member/${id}`)).toEqual([
+      {
+        method: 'DELETE',
+        url: `/app/v1/Member/${id}`,
+        status: 200,
+        body: { answers: ['a', 'c'], other: 'Moving abroad' },
+      },
+    ]);
+  });
+});
+
+describe('what only this machine may do', () => {
+  /** A control request with the headers given, sent as-is (fetch would set its own Host). */
+  function control(method: string, route: string, headers: Record<string, string>) {
+    return new Promise<number>((resolve, reject) => {
+      const request = httpRequest(
+        `${standIn.url}/__standin/${route}`,
+        { method, headers: { 'content-type': 'text/plain', ...headers } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end(method === 'POST' ? 'x' : undefined);
+    });
+  }
+
+  const port = () => new URL(standIn.url).port;
+  const local = () => `127.0.0.1:${port()}`;
+
+  test.each<[string, number, () => Record<string, string>]>([
+    ['a foreign Host', 403, () => ({ host: `rebound.example:${port()}` })],
+    ['a foreign Origin', 403, () => ({ host: local(), origin: 'https://evil.example' })],
+    ['the "null" Origin', 403, () => ({ host: local(), origin: 'null' })],
+    ['localhost, no Origin', 200, () => ({ host: `localhost:${port()}` })],
+    ['the preview’s own Origin', 200, () => ({ host: local(), origin: 'http://127.0.0.1:8081' })],
+  ])('%s: the reset and the request record answer %i', async (_case, status, headers) => {
+    expect(await control('POST', 'reset', headers())).toBe(status);
+    expect(await control('GET', 'requests', headers())).toBe(status);
+  });
+
+  test('a refused reset changes nothing', async () => {
+    const id = await createAndSignIn();
+    await control('POST', 'reset', { host: local(), origin: 'https://evil.example' });
+    const member = await MemberManager.getMemberById(await apiClientNative(), id);
+    expect(member.data?.email).toBe('ana.lima@kestrova.test');
+  });
+
+  test('ids are not given again after a reset: an earlier member’s token reads no new member', async () => {
+    // Given a member created and signed in, and the stand-in reset
+    const firstId = await createAndSignIn();
+    const earlierToken = (await SecretsStorage.getAccessToken()) ?? '';
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+
+    // When another member is created
+    const secondId = await createAndSignIn(signUp({ email: 'rui.costa@kestrova.test' }));
+
+    // Then it has a new id, and the earlier token reads neither member
+    expect(secondId).not.toBe(firstId);
+    for (const id of [firstId, secondId]) {
+      const answer = await fetch(`${standIn.url}/app/v1/Member?Id=${id}`, {
+        headers: { authorization: `Bearer ${earlierToken}` },
+      });
+      expect([id, answer.status]).not.toEqual([id, 200]);
+      expect(await answer.text()).not.toContain('rui.costa');
     }
   });
 });

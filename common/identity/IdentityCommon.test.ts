@@ -160,31 +160,32 @@ describe('IdentityCommon', () => {
     });
   });
 
-  describe('signIn', () => {
-    const callbacks = () => {
-      const order: string[] = [];
-      const dispatchMock = jest.fn((action: UnknownAction) => {
-        order.push(`dispatch ${action.type} ${String(action.payload)}`);
-        return action;
-      });
-      return {
-        order,
-        dispatchMock,
-        dispatch: dispatchMock as unknown as Dispatch,
-        updateAccessToken: jest.fn(async (access: string, _exp: number, refresh?: string) => {
-          order.push(`tokens ${access.slice(0, 6)} ${refresh}`);
-        }),
-        setAsyncStorageMemberId: jest.fn(async (id: string) => {
-          await Promise.resolve();
-          order.push(`member id ${id}`);
-        }),
-        setAsyncStorageSignInType: jest.fn(async (type: SignInType) => {
-          await Promise.resolve();
-          order.push(`sign-in type ${type}`);
-        }),
-      };
+  /** Storing callbacks that write down what they are given, in order. */
+  const callbacks = () => {
+    const order: string[] = [];
+    const dispatchMock = jest.fn((action: UnknownAction) => {
+      order.push(`dispatch ${action.type} ${String(action.payload)}`);
+      return action;
+    });
+    return {
+      order,
+      dispatchMock,
+      dispatch: dispatchMock as unknown as Dispatch,
+      updateAccessToken: jest.fn(async (access: string, _exp: number, refresh?: string) => {
+        order.push(`tokens ${access.slice(0, 6)} ${refresh}`);
+      }),
+      setAsyncStorageMemberId: jest.fn(async (id: string) => {
+        await Promise.resolve();
+        order.push(`member id ${id}`);
+      }),
+      setAsyncStorageSignInType: jest.fn(async (type: SignInType) => {
+        await Promise.resolve();
+        order.push(`sign-in type ${type}`);
+      }),
     };
+  };
 
+  describe('signIn', () => {
     test('stores the tokens, the member id, then the type, then tells the store, in that order', async () => {
       server.route('POST', TOKEN_PATH, {
         body: {
@@ -279,6 +280,102 @@ describe('IdentityCommon', () => {
       expect(new URLSearchParams(server.requests[0]?.text).get('provider')).toBe('apple');
       expect(stores.setAsyncStorageSignInType).toHaveBeenCalledWith(SignInType.Apple);
     });
+  });
+
+  describe('a sign-in and a sign-out at the same time', () => {
+    type Stores = ReturnType<typeof callbacks>;
+    const SIGN_INS: [string, (stores: Stores) => Promise<boolean>][] = [
+      [
+        'password',
+        (stores) =>
+          IdentityCommon.signIn({ ...connection(), ...stores, email: 'a@b.c', password: 'pw' }),
+      ],
+      [
+        'Facebook',
+        (stores) =>
+          IdentityCommon.signInWith.facebook({
+            ...connection(),
+            ...stores,
+            externalUserId: 'fb-1',
+            externalToken: 'fb-token',
+          }),
+      ],
+      [
+        'Apple',
+        (stores) =>
+          IdentityCommon.signInWith.apple({
+            ...connection(),
+            ...stores,
+            externalUserId: 'apple-1',
+            externalToken: 'apple-token',
+          }),
+      ],
+    ];
+
+    /** The first grant waits until released; later ones answer at once. */
+    function heldGrant() {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let arrived: () => void = () => undefined;
+      const hasArrived = new Promise<void>((resolve) => (arrived = resolve));
+      let grants = 0;
+      server.route('POST', TOKEN_PATH, async () => {
+        grants += 1;
+        if (grants === 1) {
+          arrived();
+          await released;
+        }
+        return { body: { access_token: jwt({ Id: '4711' }), expires_in: 60, refresh_token: 'r' } };
+      });
+      return { release, hasArrived };
+    }
+
+    test.each(SIGN_INS)(
+      'a %s grant answered after a sign-out stores nothing; the next sign-in does',
+      async (_case, signInNow) => {
+        // Given a sign-in whose grant is held at the identity server
+        const grant = heldGrant();
+        const stores = callbacks();
+        const signingIn = signInNow(stores);
+        await grant.hasArrived;
+
+        // When the member signs out, and then the grant is answered
+        beginSignOut();
+        endSignOut();
+        grant.release();
+
+        // Then nothing is stored and the store is not told of a sign-in
+        expect(await signingIn).toBe(false);
+        expect(stores.order).toEqual([]);
+
+        // and a sign-in after the sign-out stores as always
+        const next = callbacks();
+        expect(await signInNow(next)).toBe(true);
+        expect(next.order).toHaveLength(4);
+      },
+    );
+
+    test.each(SIGN_INS)(
+      'a %s sign-in begun while a sign-out runs stores only once the sign-out has ended',
+      async (_case, signInNow) => {
+        server.route('POST', TOKEN_PATH, {
+          body: { access_token: jwt({ Id: '4711' }), expires_in: 60 },
+        });
+        const stores = callbacks();
+        beginSignOut();
+        const signingIn = signInNow(stores);
+        await new Promise<void>((resolve) => setTimeout(resolve, 30));
+        expect(server.requests).toHaveLength(1);
+        expect(stores.order).toEqual([]);
+
+        stores.order.push('sign-out ended');
+        endSignOut();
+
+        expect(await signingIn).toBe(true);
+        expect(stores.order[0]).toBe('sign-out ended');
+        expect(stores.order).toHaveLength(5);
+      },
+    );
   });
 
   describe('refreshes', () => {

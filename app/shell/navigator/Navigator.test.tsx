@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginStateEnum } from '@common/contract/signInEnums';
 import {
   ApiStatusEnum,
@@ -125,8 +125,8 @@ describe('Navigator', () => {
         `marketCategories ${code}`,
         `getMarketByCode ${code}`,
         'changeTranslationsLanguage pt-PT',
+        // The categories the member refresh read serve the market's too.
         `schedule ${code}`,
-        `marketCategories ${code}`,
       ]);
       expect(await SecretsStorage.getUserBirth()).toBe(MEMBER.dateOfBirth);
       expect(await AsyncStorageNative.getHashedId()).toBe(MEMBER.encryptedId);
@@ -471,6 +471,30 @@ describe('Navigator', () => {
       const parts = screen.UNSAFE_getByType(Navigator).children;
       const last = parts[parts.length - 1];
       expect(typeof last === 'object' && last.type).toBe(Toast);
+    });
+
+    test('the agent is handed route names and keys only: an address typed on the e-mail page never reaches it', async () => {
+      const EMAIL = 'ana.private@example.com';
+      await startedUp();
+
+      // When a visitor types an address and goes on to the password recovery, which takes it along
+      fireEvent.press(screen.getByTestId('T_ID_Home_SignIn'));
+      await flush();
+      fireEvent.press(screen.getByTestId('T_ID_SignButton_Email'));
+      await flush();
+      fireEvent.changeText(screen.getByTestId('inputEmail'), EMAIL);
+      fireEvent.press(screen.getByTestId('T_ID_Authentication_ForgotPassword'));
+      await flush();
+
+      // Then the agent saw the way there, and no parameter on the way
+      const states = world.monitoring.calls.flatMap((call) =>
+        call.kind === 'navigationState' ? [JSON.stringify(call.state)] : [],
+      );
+      expect(states.at(-1)).toContain('"name":"ForgotMyPassword"');
+      for (const state of states) {
+        expect(state).not.toContain(EMAIL);
+        expect(state).not.toContain('"params"');
+      }
     });
   });
 });

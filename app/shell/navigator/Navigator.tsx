@@ -27,6 +27,8 @@ import { Offline } from '../connection/Offline';
 import { useMarket } from '@app/market/useMarket';
 import { navigateToLoggedInRegistrationSurvey } from '@app/navigation/navigationFunctions';
 import type { MainStackParamList } from '@app/navigation/paramLists';
+import { reloadLanguagesServedInPlace } from '@app/translations/reloadLanguages';
+import { routeOutline } from '../navigation/routeOutline';
 import { ScreenTrackerNative } from '../navigation/ScreenTrackerNative';
 import { ProductLogo } from './drawings/ProductLogo';
 import { MainStackNavigator } from './MainStack';
@@ -143,6 +145,15 @@ export function Navigator({ loadingSettings }: NavigatorProps): React.JSX.Elemen
     );
   }, [loginState]);
 
+  // 3b. Texts refused before any token was stored are asked for again once one is.
+  const tokenStored =
+    appTokenState === AppTokenStateEnum.Refreshed || loginState === LoginStateEnum.Refreshed;
+  const textsIn = languageStatus === LanguageLoadStateEnum.Success;
+  useEffect(() => {
+    if (!tokenStored || !textsIn) return;
+    settleStep('reloadLanguagesServedInPlace', reloadLanguagesServedInPlace(), () => undefined);
+  }, [tokenStored, textsIn]);
+
   // 4. Market, once the texts are in; again after they recover from a failure.
   useEffect(() => {
     if (languageStatus !== LanguageLoadStateEnum.Success) return;
@@ -232,7 +243,7 @@ export function Navigator({ loadingSettings }: NavigatorProps): React.JSX.Elemen
           onReady={() => void screenTracker.setCurrentRouteName()}
           onStateChange={(state) => {
             void screenTracker.logScreenView();
-            monitoring().onNavigationStateChange(state);
+            monitoring().onNavigationStateChange(state && routeOutline(state));
           }}
         >
           <MainStackNavigator showLoggedOut={showLoggedOut} marketUnavailable={marketUnavailable} />

@@ -300,7 +300,10 @@ describe('createVideoThumbnail', () => {
 
     expect(path).toBeUndefined();
 
-    expect(log).toHaveBeenCalledWith('Error generating video thumbnail', failure);
+    expect(log).toHaveBeenCalledWith('Error generating video thumbnail', {
+      kind: 'Error',
+      message: 'unreadable video',
+    });
     expect(shownToast()).toEqual(toast);
     log.mockRestore();
   });

@@ -1,5 +1,7 @@
 import { MediaUploadType } from '@common/contract/MediaUploadType';
 import { type LoadedMedia } from '@common/domains/upload/models';
+import { describeFailure } from '@common/http/failureDescription';
+import { devLog } from '@common/reporting/devConsole';
 import {
   imagePicker,
   type ImagePickerOptions,
@@ -218,7 +220,7 @@ export async function createVideoThumbnail(
     const { path } = await videoThumbnails().createThumbnail(videoUri);
     return path;
   } catch (error) {
-    console.log('Error generating video thumbnail', error);
+    devLog('Error generating video thumbnail', describeFailure(error));
     if (!quiet) showVideoError();
     return undefined;
   }

@@ -35,11 +35,15 @@ test('checkPermission gives the status the device reports', async () => {
   await expect(checkPermission(Camera)).resolves.toBe(Limited);
 });
 
-test('a facility that cannot answer a check counts as no such capability', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+test('a facility that cannot answer a check counts as no such capability, logged as a description', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ports.permissions.port.check = () => Promise.reject(new Error('no module'));
 
   await expect(checkPermission(Camera)).resolves.toBe(Unavailable);
+  expect(log).toHaveBeenCalledWith('Error checking a permission', Camera, {
+    kind: 'Error',
+    message: 'no module',
+  });
 });
 
 describe('requestPermission', () => {

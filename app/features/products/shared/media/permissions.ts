@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import { describeFailure } from '@common/http/failureDescription';
+import { devLog } from '@common/reporting/devConsole';
 import {
   DevicePermission,
   permissions,
@@ -20,7 +22,7 @@ export async function checkPermission(permission: DevicePermission): Promise<Per
   try {
     return await permissions().check(permission);
   } catch (error) {
-    console.log('Error checking a permission', permission, error);
+    devLog('Error checking a permission', permission, describeFailure(error));
     return PermissionStatus.Unavailable;
   }
 }
@@ -38,7 +40,7 @@ export async function requestPermission(
   try {
     status = await permissions().request(permission);
   } catch (error) {
-    console.log('Error asking for a permission', permission, error);
+    devLog('Error asking for a permission', permission, describeFailure(error));
     return;
   }
   if (isGranted(status)) onGranted?.();
@@ -115,7 +117,7 @@ async function forCamera(
   try {
     return await operation([DevicePermission.Camera, DevicePermission.PhotoLibrary]);
   } catch (error) {
-    console.log(`Error ${doing} the camera permissions`, error);
+    devLog(`Error ${doing} the camera permissions`, describeFailure(error));
     return null;
   }
 }
