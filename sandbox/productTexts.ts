@@ -19,8 +19,6 @@ const texts: [string, string, string][] = [
   ],
   ['T_Leave_a_Review', 'Leave a review', 'Deixe uma avaliação'],
   ['T_Ask_a_Question', 'Ask a question', 'Faça uma pergunta'],
-  ['T_See_More', 'See more', 'Ver mais'],
-  ['T_See_Less', 'See less', 'Ver menos'],
   [
     'T_Share_Product',
     'Have a look at {{productName}} on Kestrova:',
@@ -179,7 +177,6 @@ const texts: [string, string, string][] = [
       ],
     ];
   }),
-  ['T_Accessibility_Close_Button', 'Close', 'Fechar'],
 ];
 
 export const PRODUCT_TEXTS: Text[] = texts.map(([key, global, brPt]) => [
