@@ -95,7 +95,6 @@ const texts: [string, string, string][] = [
     'I asked a question about {{productName}} on Kestrova:',
     'Fiz uma pergunta sobre {{productName}} na Kestrova:',
   ],
-  ['T_Share', 'Share', 'Compartilhar'],
   ['T_See_X_Answer', 'See {{answersNumber}} answer', 'Ver {{answersNumber}} resposta'],
   ['T_See_X_Answers', 'See {{answersNumber}} answers', 'Ver {{answersNumber}} respostas'],
   ['T_X_Answer', '{{answersNumber}} answer', '{{answersNumber}} resposta'],

@@ -1,3 +1,4 @@
+import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
 
 /**
@@ -410,5 +411,6 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ],
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...CAMPAIGN_APPLICATION_TEXTS,
   ...PRODUCT_TEXTS,
 ];
