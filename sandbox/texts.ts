@@ -9,6 +9,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { PROFILE_TEXTS } from './profileTexts';
+import { PRODUCT_TEXTS } from './productTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -413,4 +414,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
+  ...PRODUCT_TEXTS,
 ];
