@@ -53,6 +53,13 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  BadgesPageWithoutBottomTab: 'T_ID_BadgesPage',
+  UpdateInterests: 'T_ID_UpdateInterests',
+  ParticularsProfile: 'T_ID_ParticularsProfile',
+  UserAddress: 'T_ID_UserAddress',
+  AboutMe: 'T_ID_AboutMe',
+  MySocials: 'T_ID_MySocials',
+  Faq: 'T_ID_Faq',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -105,15 +112,15 @@ describe('logged-in set', () => {
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
     ['ProductPage', 'ProductPage', []],
     ['Question', 'Question', []],
-    ['UpdateInterests', 'UpdateInterests', []],
+    ['UpdateInterests', 'UpdateInterests', ['T_Update_Topics_That_Interest_You']],
     ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
-    ['ParticularsProfile', 'ParticularsProfile', []],
-    ['UserAddress', 'UserAddress', []],
+    ['ParticularsProfile', 'ParticularsProfile', ['T_My_Particulars']],
+    ['UserAddress', 'UserAddress', ['T_My_Address']],
     ['EditMyProfile', 'EditMyProfile', ['T_Settings']],
-    ['AboutMe', 'AboutMe', []],
+    ['AboutMe', 'AboutMe', ['T_About_Me']],
     ['Security', 'SecurityMain', ['T_Security']],
-    ['MySocials', 'MySocials', []],
-    ['Faq', 'Faq', []],
+    ['MySocials', 'MySocials', ['T_My_Socials']],
+    ['Faq', 'Faq', ['T_FAQ']],
   ])('"%s" shows "%s" above the tabs with the headers %j', (route, shown, headers) => {
     const { navigationRef } = renderInContainer(loggedIn);
 
