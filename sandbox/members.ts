@@ -46,6 +46,8 @@ export interface MemberDirectory {
   profileAnswers(id: number): SurveyQuestionAnswerDto[] | undefined;
   /** Stores the answers of `body`, one per question, and gives them back with their ids. */
   saveProfileAnswers(id: number, body: unknown): SurveyQuestionAnswerDto[] | Refusal | undefined;
+  /** Deletes the member; true when there was one. The reset brings the seeded one back. */
+  forget(id: number): boolean;
   /** Takes the member back to before the registration survey: a name, no particulars. */
   unfinishRegistration(id: number): boolean;
   reset(): void;
@@ -355,6 +357,7 @@ export function createMemberDirectory(options: {
       return entry ? structuredClone([...entry.answers.values()]) : undefined;
     },
     saveProfileAnswers,
+    forget: (id) => entries.delete(id),
     unfinishRegistration: (id) => {
       const entry = entries.get(id);
       if (!entry) return false;

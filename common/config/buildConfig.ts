@@ -56,6 +56,8 @@ export interface BuildConfig {
   playStoreLink: string;
   /** The app's listing page in Apple's App Store, opened by the update notice. */
   appStoreLink: string;
+  /** Where members write to stop the service's communications, shown on the communication page. */
+  unsubscribeEmail: string;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -83,6 +85,7 @@ export function readBuildConfig(): BuildConfig {
     uploadTimeoutMs: readMilliseconds(process.env.KST_UPLOAD_TIMEOUT_MS, 300_000),
     playStoreLink: read(process.env.KST_PLAY_STORE_LINK, DEFAULT_PLAY_STORE_LINK),
     appStoreLink: read(process.env.KST_APP_STORE_LINK, DEFAULT_APP_STORE_LINK),
+    unsubscribeEmail: read(process.env.KST_UNSUBSCRIBE_EMAIL, 'unsubscribe@kestrova.com'),
   };
 }
 

@@ -5,7 +5,7 @@ import { signInOutsideComponent } from '../contract/userActions';
 import { type OnError } from '../domains/BaseManager';
 import { describeResult, mapError, type ManagerResult } from '../domains/managerResult';
 import { ErrorCodes } from '../http/errorCodes';
-import { failureText } from '../http/failureDescription';
+import { describeFailure, failureText } from '../http/failureDescription';
 import { getDefaultHeaders, type DefaultHeaders } from '../http/headers';
 import { HttpClient } from '../http/HttpClient';
 import { devLog } from '../reporting/devConsole';
@@ -136,11 +136,32 @@ function signOutsEnded(): Promise<void> {
   return new Promise((resolve) => signOutsEndedWaiters.push(resolve));
 }
 
-/** Marks its end: a refresh noted while it ran stores nothing either. */
-export function endSignOut(): void {
+// Sign-outs ended that had a member to sign out: an app grant they overtook is thrown away.
+let memberSignOutsEnded = 0;
+
+/**
+ * Marks its end: a refresh noted while it ran stores nothing either. A
+ * sign-out that found nobody signed in says so, and an app grant it overtook
+ * is then stored once it has ended instead of being asked for again.
+ */
+export function endSignOut({ nobodySignedIn = false }: { nobodySignedIn?: boolean } = {}): void {
   signOutGeneration += 1;
+  if (!nobodySignedIn) memberSignOutsEnded += 1;
   signOutsRunning = Math.max(0, signOutsRunning - 1);
   if (signOutsRunning === 0) wakeSignOutWaiters();
+}
+
+/** The app grant stored last in this run, for a sign-out of nobody to keep. */
+export interface StoredAppGrant {
+  accessToken: string;
+  expiresAtMs: number;
+}
+
+let lastAppGrant: StoredAppGrant | null = null;
+
+/** The app grant this run stored last, while no member sign-in has stored since. */
+export function storedAppGrant(): StoredAppGrant | null {
+  return lastAppGrant;
 }
 
 /**
@@ -200,6 +221,7 @@ export function resetTokenFlights(): void {
   appFlight = null;
   signOutsRunning = 0;
   signInsStoring = 0;
+  lastAppGrant = null;
   wakeSignOutWaiters();
 }
 
@@ -213,21 +235,37 @@ async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Prom
   return (await IdentityManager.getMetadata({ httpClient })).success;
 }
 
-async function getAccessToken({
-  email,
-  password,
-  logError,
-  ...connection
-}: Connection & { email: string; password: string; logError?: OnError }) {
+type PasswordGrantArgs = Connection & { email: string; password: string; logError?: OnError };
+
+async function passwordGrant({ email, password, logError, ...connection }: PasswordGrantArgs) {
   const httpClient = await identityClient(connection);
-  const result = await IdentityManager.getToken({
+  return IdentityManager.getToken({
     httpClient,
     clientConfig: connection.clientConfig,
     email,
     password,
     logError,
   });
-  return tokenOrNull(result, 'IdentityCommon:getAccessToken:response:');
+}
+
+async function getAccessToken(args: PasswordGrantArgs) {
+  return tokenOrNull(await passwordGrant(args), 'IdentityCommon:getAccessToken:response:');
+}
+
+/**
+ * Only the identity server's refusal of the grant says the e-mail or the
+ * password is wrong; no answer, a time limit or a server error says nothing
+ * about them.
+ */
+export function isRefusedGrant(result: ManagerResult<unknown>): boolean {
+  if (result.success) return false;
+  const { status, body } = describeFailure(result.error);
+  if (status !== 400 || body === undefined) return false;
+  try {
+    return (JSON.parse(body) as { error?: unknown }).error === 'invalid_grant';
+  } catch {
+    return false;
+  }
 }
 
 async function getAccessTokenFromExternalProvider({
@@ -334,20 +372,32 @@ async function refreshAppAccessToken({
     (flight) => (appFlight = flight),
     async () => {
       const signOuts = signOutsBegun;
+      const memberSignOuts = memberSignOutsEnded;
       const signIns = signInGeneration;
       const answer = await IdentityManager.getAppToken({
         httpClient,
         clientConfig: connection.clientConfig,
       });
-      if (signOuts !== signOutsBegun) return DISCARDED_BY_SIGN_OUT;
+      if (signOuts !== signOutsBegun || signOutsRunning > 0) {
+        // Nothing is stored while a sign-out runs. Once it has ended, a grant
+        // that only sign-outs of nobody overtook is still the visitor's.
+        await signOutsEnded();
+        if (memberSignOuts !== memberSignOutsEnded) return DISCARDED_BY_SIGN_OUT;
+      }
       if (signIns !== signInGeneration || signInsStoring > 0) return DISCARDED;
-      return answer.success && answer.data?.access_token
-        ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
-        : answer;
+      if (!answer.success || !answer.data?.access_token) return answer;
+      const stored = await storeInFlight({ ...answer, data: answer.data }, updateAccessToken);
+      if (stored.success && signIns === signInGeneration) {
+        lastAppGrant = {
+          accessToken: answer.data.access_token,
+          expiresAtMs: getAccessTokenExpirationTime(answer.data.expires_in),
+        };
+      }
+      return stored;
     },
   );
-  // The grant was the signed-out device's: the request that waits for a token
-  // asks again as the next visitor, every waiter sharing the one new grant.
+  // The grant was the signed-out member's device's: the request that waits for
+  // a token asks again as the next visitor, every waiter sharing the one new grant.
   if (result === DISCARDED_BY_SIGN_OUT) {
     await signOutsEnded();
     return refreshAppAccessToken({ updateAccessToken, onError, ...connection });
@@ -359,6 +409,25 @@ async function refreshAppAccessToken({
   onError?.(result.error ?? null);
   devLog('IdentityCommon:refreshAppAccessToken:response:', describeResult(result));
   return { success: false };
+}
+
+/**
+ * The app token for a visitor's request that has none: the one stored once no
+ * sign-out runs, else the shared app grant's. Null when the grant fails.
+ */
+async function awaitAppToken({
+  readAccessToken,
+  ...grant
+}: Connection & {
+  readAccessToken: () => Promise<string>;
+  updateAccessToken: UpdateAccessToken;
+  onError?: OnError;
+}): Promise<string | null> {
+  await signOutsEnded();
+  const stored = await readAccessToken();
+  if (stored) return stored;
+  const result = await refreshAppAccessToken(grant);
+  return result.success ? result.newToken || null : null;
 }
 
 async function verifyRecaptcha({
@@ -378,15 +447,40 @@ async function verifyRecaptcha({
   return result.success;
 }
 
-async function signIn({
+/** How an e-mail and password sign-in ended, for the member to be told the right thing. */
+export enum SignInOutcome {
+  SignedIn = 'signedIn',
+  /** The identity server refused the e-mail and password. */
+  Refused = 'refused',
+  /** No verdict on them: no answer, a time limit, a server error, or nothing stored. */
+  Unavailable = 'unavailable',
+}
+
+type PasswordSignInArgs = Connection & StoringCallbacks & Omit<PasswordGrantArgs, keyof Connection>;
+
+async function signInForOutcome({
   email,
   password,
   logError,
   ...rest
-}: Connection & StoringCallbacks & { email: string; password: string; logError?: OnError }) {
+}: PasswordSignInArgs): Promise<SignInOutcome> {
+  // Noted before the grant: a sign-out that begins while it runs wins.
   const notedSignOuts = signOutsBegun;
-  const token = await getAccessToken({ ...rest, email, password, logError });
-  return signInWith.token({ ...rest, token, signInType: SignInType.Email, notedSignOuts });
+  const result = await passwordGrant({ ...rest, email, password, logError });
+  if (isRefusedGrant(result)) return SignInOutcome.Refused;
+  const token = tokenOrNull(result, 'IdentityCommon:getAccessToken:response:');
+  if (!token) return SignInOutcome.Unavailable;
+  const signedIn = await signInWith.token({
+    ...rest,
+    token,
+    signInType: SignInType.Email,
+    notedSignOuts,
+  });
+  return signedIn ? SignInOutcome.SignedIn : SignInOutcome.Unavailable;
+}
+
+async function signIn(args: PasswordSignInArgs): Promise<boolean> {
+  return (await signInForOutcome(args)) === SignInOutcome.SignedIn;
 }
 
 async function withToken({
@@ -414,6 +508,7 @@ async function withToken({
   // From the token write until the sign-in type is stored, a visitor's 401 may
   // still fetch an app token: one started before, or during, stores nothing.
   signInGeneration += 1;
+  lastAppGrant = null;
   signInsStoring += 1;
   try {
     return await storeSignIn({
@@ -508,8 +603,10 @@ export const IdentityCommon = {
   getAccessTokenAutologger,
   refreshAccessToken,
   refreshAppAccessToken,
+  awaitAppToken,
   verifyRecaptcha,
   signIn,
+  signInForOutcome,
   signInWith,
   associate,
   removeAssociation,

@@ -28,8 +28,10 @@ export function appleCancellation(): AppleAuthError {
  * A device with Sign in with Apple. By default a log-in answers `appleAnswer()`
  * with the nonce it was asked with, and every credential is authorized; the
  * methods are jest mocks, to be scripted per test and asked what they got.
+ * `revoke()` raises the revocation event to the listeners listening then.
  */
 export function fakeAppleAuth() {
+  const revocationListeners = new Set<() => void>();
   return {
     cancelCode: APPLE_CANCEL_CODE,
     isSupported: jest.fn(() => true),
@@ -39,7 +41,17 @@ export function fakeAppleAuth() {
     getCredentialState: jest.fn(
       async (_user: string): Promise<AppleCredentialState> => AppleCredentialState.Authorized,
     ),
-  } satisfies AppleAuthPort;
+    onCredentialRevoked: jest.fn((listener: () => void) => {
+      // Wrapped, so the same listener added twice needs two stops.
+      const entry = () => listener();
+      revocationListeners.add(entry);
+      return () => {
+        revocationListeners.delete(entry);
+      };
+    }),
+    revoke: () => [...revocationListeners].forEach((listener) => listener()),
+    revocationListenerCount: () => revocationListeners.size,
+  } satisfies AppleAuthPort & Record<string, unknown>;
 }
 
 export type FakeAppleAuth = ReturnType<typeof fakeAppleAuth>;

@@ -50,6 +50,8 @@ export interface AppleAuthPort {
   /** Rejects with a record whose `code` is `cancelCode` when the member closes the sheet. */
   performRequest(request: AppleAuthRequest): Promise<AppleAuthAnswer>;
   getCredentialState(user: string): Promise<AppleCredentialState>;
+  /** Calls `listener` each time the member revokes the app's Apple credential; the answer stops it. */
+  onCredentialRevoked(listener: () => void): () => void;
   readonly cancelCode: string;
 }
 
@@ -80,6 +82,8 @@ export function createLocalAppleAuth(): AppleAuthPort {
       devLog('[apple sign-in] no Apple account here');
       return AppleCredentialState.NotFound;
     },
+    // Without an Apple account nothing can be revoked here.
+    onCredentialRevoked: () => () => undefined,
   };
 }
 
