@@ -7,6 +7,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -409,4 +410,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ],
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...PROFILE_SETTINGS_TEXTS,
 ];
