@@ -241,13 +241,13 @@ export const PROFILE_SETTINGS_TEXTS: TextRow[] = [
     'Is my information safe?',
     { 'br-pt': 'Minhas informações estão seguras?' },
   ],
-  [
-    'T_FAQ_IsMyInfoSafe_Before',
-    'Yes. How we keep and use it is told in our',
-    { 'br-pt': 'Sim. Como as guardamos e usamos está na nossa' },
-  ],
+  ['T_FAQ_IsMyInfoSafe_Before', 'Yes. Read our', { 'br-pt': 'Sim. Leia a nossa' }],
   ['T_FAQ_IsMyInfoSafe_Link', 'privacy policy', { 'br-pt': 'política de privacidade' }],
-  ['T_FAQ_IsMyInfoSafe_After', '.', { 'br-pt': '.' }],
+  [
+    'T_FAQ_IsMyInfoSafe_After',
+    'to learn how we keep and use it.',
+    { 'br-pt': 'para saber como as guardamos e usamos.' },
+  ],
   [
     'T_FAQ_HowToLinkToSocial',
     'How do I connect my social networks?',
