@@ -131,6 +131,12 @@ describe('UserAddress', () => {
   const pressAndroidBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
   test('the form with the saved address, the phone, the PIN and the country choice, under "T_My_Address"', async () => {
+    // A market with a look-up and without a phone: the page asks for neither.
+    nativeStore.dispatch(
+      MarketActions.setMarket(
+        addressMarket({ ...SWITCHES, hasAddress_Global_Lookup: 1, hasPhone: 0 }),
+      ),
+    );
     await open();
     expect(screen.getByTestId('NativeHeaderTitle')).toHaveTextContent('T_My_Address');
     expect(screen.getByTestId('CustomInputPostalCode')).toHaveDisplayValue('1100-001');
