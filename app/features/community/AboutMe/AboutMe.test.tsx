@@ -1,5 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
@@ -25,7 +23,7 @@ import {
   type Reply,
 } from '../../../../test/loopbackServer';
 import { renderInStack } from '../../../../test/navigation';
-import { shownToast, ToastHost } from '../../../../test/toastHost';
+import { shownToast, withToastHost } from '../../../../test/toastHost';
 
 const MEMBER_ID = 58;
 const MARKET = 'br-pt';
@@ -70,14 +68,7 @@ const sentTo = (server: ReturnType<typeof useLoopbackServer>, method: string) =>
     .requestsTo(method, ANSWERS_PATH)
     .map((request) => request.json as SurveyQuestionAnswerDto[]);
 
-function WithToasts() {
-  return (
-    <View style={{ flex: 1 }}>
-      <AboutMe />
-      <ToastHost />
-    </View>
-  );
-}
+const WithToasts = withToastHost(AboutMe);
 
 describe('AboutMe', () => {
   const server = useLoopbackServer();

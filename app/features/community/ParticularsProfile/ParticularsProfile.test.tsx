@@ -1,5 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
@@ -16,19 +14,12 @@ import { marketRecord } from '../../../../test/fixtures/markets';
 import { memberRecord } from '../../../../test/fixtures/members';
 import { useLoopbackServer, type Reply } from '../../../../test/loopbackServer';
 import { renderInStack } from '../../../../test/navigation';
-import { shownToast, ToastHost } from '../../../../test/toastHost';
+import { shownToast, withToastHost } from '../../../../test/toastHost';
 
 const MEMBER_ID = 4711;
 const PUT_PATH = `/app/v1/Member/${MEMBER_ID}`;
 
-function WithToasts() {
-  return (
-    <View style={{ flex: 1 }}>
-      <ParticularsProfile />
-      <ToastHost />
-    </View>
-  );
-}
+const WithToasts = withToastHost(ParticularsProfile);
 
 describe('ParticularsProfile', () => {
   const server = useLoopbackServer();

@@ -1,5 +1,4 @@
-import React from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mapError, mapSuccess } from '@common/domains/managerResult';
@@ -11,7 +10,7 @@ import { Routes } from '@app/navigation/routes';
 import { UpdateInterests } from './UpdateInterests';
 import { CATEGORY_TREE, leafOf } from '../../../../test/fixtures/categoryTree';
 import { renderInStack } from '../../../../test/navigation';
-import { shownToast, ToastHost } from '../../../../test/toastHost';
+import { shownToast, withToastHost } from '../../../../test/toastHost';
 
 // The Android back button, which jest's iOS platform has no listeners for.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -39,12 +38,7 @@ describe('UpdateInterests', () => {
   });
 
   function show() {
-    const WithToasts = () => (
-      <View style={{ flex: 1 }}>
-        <UpdateInterests />
-        <ToastHost />
-      </View>
-    );
+    const WithToasts = withToastHost(UpdateInterests);
     const stack = renderInStack({ Search: () => null, [Routes.UpdateInterests]: WithToasts });
     stack.push(Routes.UpdateInterests);
     return stack;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserActions } from '@common/contract/userActions';
@@ -25,7 +25,7 @@ import { languageRecord } from '../../../../test/fixtures/markets';
 import { addressRecord, memberRecord } from '../../../../test/fixtures/members';
 import { TestStack, renderInStack } from '../../../../test/navigation';
 import { type Reply } from '../../../../test/loopbackServer';
-import { ToastHost } from '../../../../test/toastHost';
+import { withToastHost } from '../../../../test/toastHost';
 
 // The Android back button, which jest's iOS platform has no listeners for.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -66,14 +66,7 @@ function Tabs() {
   );
 }
 const Menu = () => <Text>Settings menu</Text>;
-function AddressWithToasts() {
-  return (
-    <View style={{ flex: 1 }}>
-      <UserAddress />
-      <ToastHost />
-    </View>
-  );
-}
+const AddressWithToasts = withToastHost(UserAddress);
 
 type Shown = ReturnType<typeof renderInStack>;
 
