@@ -121,6 +121,7 @@ describe('AboutMe', () => {
     await screen.findByTestId('T_ID_AboutMeQuestions', {}, { timeout: 5000 });
     expect(screen.getByTestId('T_ID_AMQ_ContinueButton')).toHaveTextContent('T_Submit');
     expect(server.requestsTo('GET', ANSWERS_PATH)).toHaveLength(1);
+    expect(server.requestsTo('GET', QUESTIONS_PATH)).toHaveLength(1);
   });
 
   test('saved answers are stored in order, others kept, and the save is a PUT of all of them', async () => {

@@ -14,7 +14,8 @@ import { apiClientNative } from '@app/signin/apiClientNative';
 export function useAboutMe() {
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.user.id);
-  const [loading, setLoading] = useState(false);
+  // On from the start: the form mounted before the load would ask for its questions twice.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
