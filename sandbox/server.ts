@@ -29,7 +29,9 @@ import {
   translationRows,
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
+import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerProfileRoutes } from './profileRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
@@ -279,6 +281,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return list(TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : []);
   });
 
+  const campaignApplication = registerCampaignApplicationRoutes(app, {
+    api: API,
+    anyToken,
+    memberToken,
+  });
   registerMemberRoutes(app, {
     api: API,
     members,
@@ -290,8 +297,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
   });
 
+  registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
-  registerClubRoutes(app, { api: API, anyToken, memberToken });
+  registerClubRoutes(app, { api: API, anyToken });
   registerFeedbackRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
@@ -314,6 +322,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.calls = [];
     state.grants = [];
     members.reset();
+    campaignApplication.reset();
     return { reset: true };
   });
   // The test account as a member who has not yet been through the registration survey.

@@ -1,3 +1,4 @@
+import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
 
 /**
@@ -8,6 +9,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -408,7 +410,9 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...PROFILE_SETTINGS_TEXTS,
+  ...CAMPAIGN_APPLICATION_TEXTS,
 ];
