@@ -14,6 +14,7 @@ import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
 import { registerClubRoutes } from './clubRoutes';
+import { registerFeedbackRoutes } from './feedbackRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -301,6 +302,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
   registerClubRoutes(app, { api: API, anyToken });
   registerProductRoutes(app, { api: API, anyToken });
+  registerFeedbackRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

@@ -8,6 +8,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
 
@@ -413,6 +414,7 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...PRODUCT_TEXTS,
 ];
