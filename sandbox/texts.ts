@@ -8,6 +8,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { PRODUCT_TEXTS } from './productTexts';
+import { SEARCH_TEXTS } from './searchTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -411,4 +412,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...PRODUCT_TEXTS,
+  ...SEARCH_TEXTS,
 ];
