@@ -14,6 +14,44 @@ const texts: [string, string, string][] = [
     '{{starRating}} de {{totalReviews}} avaliações',
   ],
   ['T_Rate_It', 'Rate it', 'Avaliar'],
+  // The start page.
+  ['T_Trending', 'Trending', 'Em alta'],
+  ['T_Green_Tested', 'Green tested', 'Testado verde'],
+  ['T_New_Products', 'New products', 'Novos produtos'],
+  ['T_Top_Contributor', 'Top contributor picks', 'Escolhas dos top colaboradores'],
+  ['T_All_Products', 'All products', 'Todos os produtos'],
+  ['T_What_Are_You_Looking_For', 'What are you looking for?', 'O que você procura?'],
+  ['T_Your_Categories', 'Your categories', 'Suas categorias'],
+  [
+    'T_Empty_User_Categories_Message_Before',
+    'You follow no category yet.',
+    'Você ainda não segue nenhuma categoria.',
+  ],
+  ['T_Empty_User_Categories_Message_Link', 'Choose your interests', 'Escolha seus interesses'],
+  ['T_Empty_User_Categories_Message_After', 'to see them here.', 'para vê-las aqui.'],
+  ['T_Unable_View_Page', 'We cannot show this page', 'Não conseguimos mostrar esta página'],
+  [
+    'T_Problem_Server',
+    'There is a problem on our side. Please try again later.',
+    'Há um problema do nosso lado. Tente novamente mais tarde.',
+  ],
+  ['T_Tour_Search', 'Search', 'Busca'],
+  [
+    'T_Tour_Search_Description',
+    'Find any product by its name.',
+    'Encontre qualquer produto pelo nome.',
+  ],
+  [
+    'T_Tour_Your_Categories_Description',
+    'The categories you follow, one tap from their products.',
+    'As categorias que você segue, a um toque dos produtos.',
+  ],
+  ['T_Product_Sections', 'Product sections', 'Seções de produtos'],
+  [
+    'T_You_Can_Browse_Through_The_Product_Sections',
+    'Browse the product sections, or press "{{buttonText}}" to see every product of one.',
+    'Navegue pelas seções de produtos, ou toque em "{{buttonText}}" para ver todos os produtos de uma.',
+  ],
 ];
 
 export const SEARCH_TEXTS: Text[] = texts.map(([key, global, brPt]) => [

@@ -56,7 +56,7 @@ test.each<[unknown, boolean]>([
 describe('settled requests', () => {
   test('allSettled waits for each promise and keeps their order, failures included', async () => {
     const failure = new Error('down');
-    const entries = await allSettled([
+    const entries = await allSettled<{ data: number[] | null }>([
       Promise.resolve({ data: [1] }),
       Promise.reject(failure),
       Promise.resolve({ data: null }),
