@@ -52,6 +52,24 @@ const texts: [string, string, string][] = [
     'Browse the product sections, or press "{{buttonText}}" to see every product of one.',
     'Navegue pelas seções de produtos, ou toque em "{{buttonText}}" para ver todos os produtos de uma.',
   ],
+  // The categories page.
+  ['T_Your_Interests', 'Your interests', 'Seus interesses'],
+  ['T_All_Categories', 'All categories', 'Todas as categorias'],
+  [
+    'T_All_Categories_Description_Interests_Before_Link',
+    'Browse every category, or',
+    'Navegue por todas as categorias, ou',
+  ],
+  [
+    'T_All_Categories_Description_Interests_Link',
+    'update your interests',
+    'atualize seus interesses',
+  ],
+  [
+    'T_All_Categories_Description_Interests_After_Link',
+    'to see yours first.',
+    'para ver as suas primeiro.',
+  ],
 ];
 
 export const SEARCH_TEXTS: Text[] = texts.map(([key, global, brPt]) => [
