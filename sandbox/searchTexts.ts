@@ -70,6 +70,13 @@ const texts: [string, string, string][] = [
     'to see yours first.',
     'para ver as suas primeiro.',
   ],
+  // The text search.
+  ['T_X_Results_Found', '{{totalItems}} results found', '{{totalItems}} resultados encontrados'],
+  [
+    'T_We_Couldnt_Find_Any_Results',
+    'We could not find any product by that name.',
+    'Não encontramos nenhum produto com esse nome.',
+  ],
 ];
 
 export const SEARCH_TEXTS: Text[] = texts.map(([key, global, brPt]) => [
