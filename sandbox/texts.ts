@@ -11,6 +11,7 @@ import { CLUB_TEXTS } from './clubTexts';
 import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
+import { SEARCH_TEXTS } from './searchTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -417,4 +418,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...PRODUCT_TEXTS,
+  ...SEARCH_TEXTS,
 ];
