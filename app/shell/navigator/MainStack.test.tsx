@@ -54,6 +54,10 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductReview: 'T_ID_ProductReview',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  CampaignDescription: 'T_ID_QuestionaryDescription',
+  SurveyDescription: 'T_ID_QuestionaryDescription',
+  // The qualifier shows its loader until its questions are in.
+  QualifierSurveyController: 'T_ID_QSC_LargeLoader',
   EditMyProfile: 'T_ID_EditMyProfile',
   SecurityMain: 'T_ID_Security',
   Gamification: 'T_ID_Gamification',
@@ -104,8 +108,9 @@ describe('logged-in set', () => {
 
   // [route, the screen in front, the headers shown above it]
   test.each([
-    ['PreQualifyNavigator', 'CampaignDescription', []],
-    ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The introduction draws its own header, titled by its parameters.
+    ['PreQualifyNavigator', 'CampaignDescription', ['T_Registration_Survey']],
+    ['SurveyControllerNavigator', 'SurveyDescription', ['T_Registration_Survey']],
     // The review stack draws its own header; the root stack adds none.
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
