@@ -215,6 +215,27 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(forever.data?.[0]?.name).toBe('Marina');
     expect(monthly.data?.[0]?.name).toBe('Lívia');
     expect(unknown.success).toBe(false);
+  });
+
+  test("a member's profile: feed, badges, notifications; a follow changes the follows", async () => {
+    await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password);
+    const client = await apiClientNative();
+    const summary = { id: ACCOUNT.id, firstName: 'Bia', globalVisible: true, encryptedId: '' };
+
+    const feed = await MemberManager.getProfileFeed(client, summary, 10, 0);
+    expect(feed.data?.feed.map((post) => post.data.activityId)).toEqual([
+      'ProductReview_900',
+      'Question_60',
+    ]);
+    expect((await MemberManager.getBadges(client, ACCOUNT.id)).data).toHaveLength(5);
+    expect((await MemberManager.getNotifications(client, ACCOUNT.id)).data).toHaveLength(2);
+
+    expect((await MemberManager.followMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    const follows = async () =>
+      (await MemberManager.getFollowingFollowers(client, ACCOUNT.id)).data?.following;
+    expect(await follows()).toEqual([{ memberId: 2002, firstName: 'Caio', avatar: null }]);
+    expect((await MemberManager.unfollowMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    expect(await follows()).toEqual([]);
     expect(recordError).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import { TEST_PAGE_TEXTS } from './testPageTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -409,6 +410,7 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,

@@ -58,6 +58,7 @@ const BUILT_SCREENS: Record<string, string> = {
   SurveyDescription: 'T_ID_QuestionaryDescription',
   // The qualifier shows its loader until its questions are in.
   QualifierSurveyController: 'T_ID_QSC_LargeLoader',
+  MemberProfile: 'T_ID_Profile',
   EditMyProfile: 'T_ID_EditMyProfile',
   SecurityMain: 'T_ID_Security',
   Gamification: 'T_ID_Gamification',
