@@ -1,5 +1,6 @@
 import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
+import { TEST_PAGE_TEXTS } from './testPageTexts';
 
 /**
  * The stand-in's texts: each key with its "global" (English) text and the
@@ -419,4 +420,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...PRODUCT_TEXTS,
   ...SEARCH_TEXTS,
+  ...TEST_PAGE_TEXTS,
 ];
