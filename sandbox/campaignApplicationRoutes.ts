@@ -59,18 +59,23 @@ export function registerCampaignApplicationRoutes(
     // Before a first save the member has an empty set, which the next save creates.
     return ok(saved.get(keyOf(request)) ?? { id: 0, isPartial: true, questionAnswers: [] });
   });
-  app.post(answersPath, memberToken, async (request, reply) => {
-    if (!known(request)) return noCampaign(reply);
-    const body = (request.body ?? {}) as Partial<StoredAnswers>;
-    const key = keyOf(request);
-    const id = saved.get(key)?.id ?? (nextAnswerId += 1);
-    saved.set(key, {
-      id,
-      isPartial: body.isPartial !== false,
-      questionAnswers: Array.isArray(body.questionAnswers) ? body.questionAnswers : [],
-    });
-    return ok({ answerId: id });
-  });
+  // The record keeps each save's body: what was sent, partial or final, is the check.
+  app.post(
+    answersPath,
+    { ...memberToken, config: { recordBody: true } },
+    async (request, reply) => {
+      if (!known(request)) return noCampaign(reply);
+      const body = (request.body ?? {}) as Partial<StoredAnswers>;
+      const key = keyOf(request);
+      const id = saved.get(key)?.id ?? (nextAnswerId += 1);
+      saved.set(key, {
+        id,
+        isPartial: body.isPartial !== false,
+        questionAnswers: Array.isArray(body.questionAnswers) ? body.questionAnswers : [],
+      });
+      return ok({ answerId: id });
+    },
+  );
 
   return { reset: () => saved.clear() };
 }
