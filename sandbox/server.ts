@@ -15,6 +15,7 @@ import { createAccounts, type StandInAccount } from './accounts';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
 import { registerClubRoutes } from './clubRoutes';
 import { registerFeedbackRoutes } from './feedbackRoutes';
+import { registerFeedRoutes } from './feedRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -306,6 +307,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   registerClubRoutes(app, { api: API, anyToken });
   registerProductRoutes(app, { api: API, anyToken });
   registerFeedbackRoutes(app, { api: API, anyToken });
+  registerFeedRoutes(app, { api: API, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

@@ -13,6 +13,7 @@ import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
 import { SEARCH_TEXTS } from './searchTexts';
+import { FEED_TEXTS } from './feedTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -421,4 +422,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...PRODUCT_TEXTS,
   ...SEARCH_TEXTS,
   ...TEST_PAGE_TEXTS,
+  ...FEED_TEXTS,
 ];
