@@ -20,6 +20,7 @@ import {
 import { mapMember } from '@common/domains/member/mappers';
 import { MemberManager } from '@common/domains/member/MemberManager';
 import { type FollowingFollowersModel, type MemberModel } from '@common/domains/member/models';
+import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { setLanguageStatusOutsideComponent } from '@app/core/store/languagesSlice';
@@ -192,6 +193,10 @@ export function useStartupWorld(): StartupWorld {
         return answerOf(world.answers[answer] as Answer<unknown>);
       });
     }
+    // The feed tab shows once the member is in: an empty feed, no nudges and no tests.
+    spy(MemberManager, 'getActivityFeed', async () => mapSuccess([], undefined, false));
+    spy(MemberManager, 'getTopNudges', async () => mapSuccess([]));
+    spy(SurveyManager, 'getSurveys', async () => mapSuccess([]));
     spy(GamificationManager, 'getGamificationActivities', (_client: unknown, code: string) => {
       note('schedule', code);
       return Promise.resolve(mapSuccess([]));

@@ -53,6 +53,7 @@ function shownStackHeaders() {
 /** The screens built so far, by the test id of their root; the others show their stand-in. */
 const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
+  Feed: 'T_ID_Feed',
   Debug: 'T_ID_DebugScreen',
   ProductReview: 'T_ID_ProductReview',
   ProductPage: 'T_ID_ProductPage',

@@ -45,6 +45,7 @@ const logoShown = () => screen.queryByTestId('ProductLogoDrawing') !== null;
 /** Screens already built show their own test id; the rest are placeholders. */
 const BUILT_SCREENS: Record<string, string> = {
   Home: 'T_ID_Home',
+  Feed: 'T_ID_Feed',
   LoggedInRegistrationSurvey: 'T_ID_ControllerRegistrationSurvey',
 };
 const shown = (route: string) =>

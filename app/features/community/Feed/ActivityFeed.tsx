@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import React, { useCallback, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PostTypeEnum } from '@common/contract/domainEnums';
 import { getKey, idKeyExtractor, NativeKeyTag } from '@common/contract/listKeys';
-import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { type FeedDataModel, type FeedPostModel } from '@common/domains/member/feed/models';
-import { useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
-import { setStatusBarColor } from '@app/core/store/configurationsSlice';
+import { useAppSelector } from '@app/core/store/nativeStore';
 import { FeedContextsProvider } from '@app/features/products/shared/feed/FeedContextsProvider';
 import { ProductReviewContent } from '@app/features/products/shared/feed/ProductReviewContent';
 import { QuestionCard } from '@app/features/products/shared/feed/QuestionCard';
@@ -34,14 +32,9 @@ const postKey = idKeyExtractor(NativeKeyTag.ActivityFeed);
 export function ActivityFeed({ ListHeaderComponent }: ActivityFeedProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const dispatch = useAppDispatch();
   const currentUser = useAppSelector((state) => state.user.user);
   const listRef = useRef<InfiniteScrollHandle<FeedPostModel>>(null);
   const { refreshing, setRefreshing, getData } = useActivityFeed(currentUser.id);
-
-  useEffect(() => {
-    dispatch(setStatusBarColor(StatusBarTypeEnum.withNavbar));
-  }, [dispatch]);
 
   // The question page hands back the question it deleted; its post goes by its activity id.
   const removeByFeedData = useCallback((feedData: FeedDataModel) => {
