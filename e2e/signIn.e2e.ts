@@ -25,7 +25,9 @@ const passwordGrants = async (journey: Journey) =>
 
 /** The logged-in tabs show, the feed first, each tab named in Portuguese. */
 async function tabsShown(page: Page) {
-  await page.getByTestId('Placeholder_Feed').waitFor({ state: 'visible' });
+  await page.getByTestId('T_ID_Feed').waitFor({ state: 'visible' });
+  // The feed's first page is in: the stand-in has answered it.
+  await page.getByTestId('T_ID_ProductSuggestionPost').first().waitFor({ state: 'visible' });
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
   await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
   await page.getByRole('tab', { name: 'Testes' }).waitFor({ state: 'visible' });

@@ -57,4 +57,6 @@ test('signing in with an unfinished registration leads through the survey to the
   const selected = page.getByRole('tab', { selected: true });
   expect(await selected.count()).toBe(1);
   expect(await page.getByRole('tab').first().getAttribute('aria-selected')).toBe('true');
+  await byTestId('T_ID_Feed').waitFor({ state: 'visible' });
+  await byTestId('T_ID_ProductSuggestionPost').first().waitFor({ state: 'visible' });
 });

@@ -18,9 +18,9 @@ export type CategorySelectionNudgeProps = {
 export function CategorySelectionNudge({ id, onPress, onHide }: CategorySelectionNudgeProps) {
   const { t } = useTranslation();
   return (
+    // No button role: a button may not hold the close button on the web.
     <Pressable
       testID="T_ID_CategorySelectionNudge"
-      accessibilityRole="button"
       onPress={onPress}
       style={[sharedStandardNudgeStyles.card, styles.filled]}
     >

@@ -39,9 +39,9 @@ function ProductSuggestionPostBase({ product, feedData }: ProductSuggestionPostP
   return (
     <View testID="T_ID_ProductSuggestionPost" style={postStyles.divider}>
       <View style={styles.content}>
+        {/* No button role: a button may not hold the menu's button on the web. */}
         <Pressable
           testID="T_ID_ProductSuggestionPostOpen"
-          accessibilityRole="button"
           onPress={() => navigateToProductPage({ productId: id }, navigate)}
         >
           <View style={postStyles.header}>

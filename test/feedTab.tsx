@@ -1,0 +1,79 @@
+/**
+ * The feed tab on the loopback service: the feed screen in a test stack
+ * beside placeholders for the routes it opens, and its three requests (feed
+ * pages, nudges, the member's tests) answered per test.
+ */
+import { PostTypeEnum } from '@common/contract/domainEnums';
+import { type ActivityFeedPostApiResponse } from '@common/domains/member/feed/schemas';
+import { Feed } from '@app/features/community/Feed/Feed';
+import { activityFeedPost, feedProductRecord, feedReviewRecord } from './fixtures/activityFeed';
+import { SIGNED_IN_MEMBER_ID } from './fixtures/feedItems';
+import { API } from './integration/serviceRoad';
+import { type Handler, type LoopbackServer, type RecordedRequest } from './loopbackServer';
+import { renderProfileScreen } from './profileHost';
+
+export const FEED_PATH = `${API}/Member/${SIGNED_IN_MEMBER_ID}/activityfeed`;
+export const SURVEYS_PATH = `${API}/Survey`;
+
+/** The routes the feed's posts and nudges open, each a placeholder here. */
+const OPENED = [
+  'LoggedInNavigator',
+  'ProductPage',
+  'ProductReviewNavigator',
+  'SurveyControllerNavigator',
+  'ProductSurveyTaskListNavigator',
+  'MySocials',
+  'UpdateInterests',
+  'EditMyProfile',
+];
+
+export const renderFeedTab = () => renderProfileScreen('Feed', Feed, undefined, OPENED);
+
+/** A review post of its own product, so each one's texts are told apart. */
+export function reviewPost(n: number): ActivityFeedPostApiResponse {
+  return activityFeedPost(PostTypeEnum.ProductReviewAdded, n, {
+    product: feedProductRecord({
+      id: 1000 + n,
+      name: `Product ${n}`,
+      review: feedReviewRecord({ id: 2000 + n, text: `Review text ${n}` }),
+    }),
+  });
+}
+
+export const feedPage = (posts: ActivityFeedPostApiResponse[], hasMore: boolean) => ({
+  body: { data: posts, error: null, hasMore },
+});
+
+const isNudges = (request: RecordedRequest) => request.query.get('section') === 'nudges';
+
+/**
+ * Answers the feed path by its section: `pages` one per page request (the
+ * last repeating), `nudges` for the nudges; the tests answer `surveys`.
+ */
+export function serveFeed(
+  server: LoopbackServer,
+  {
+    pages = [feedPage([], false)],
+    nudges = { body: { data: [], error: null } },
+    surveys = { body: { data: [], error: null } },
+  }: { pages?: Handler[]; nudges?: Handler; surveys?: Handler } = {},
+): void {
+  let page = 0;
+  server.route('GET', FEED_PATH, async (request) => {
+    const answer = isNudges(request)
+      ? nudges
+      : (pages[Math.min(page++, pages.length - 1)] as Handler);
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+  server.route('GET', SURVEYS_PATH, surveys);
+}
+
+export const pageRequests = (server: LoopbackServer) =>
+  server
+    .requestsTo('GET', FEED_PATH)
+    .filter((request) => !isNudges(request))
+    .map(({ path }) => path);
+export const nudgeRequests = (server: LoopbackServer) =>
+  server.requests
+    .filter((request) => isNudges(request) || request.pathname === SURVEYS_PATH)
+    .map(({ path }) => path);
