@@ -47,8 +47,8 @@ export const feedPage = (posts: ActivityFeedPostApiResponse[], hasMore: boolean)
 const isNudges = (request: RecordedRequest) => request.query.get('section') === 'nudges';
 
 /**
- * Answers the feed path by its section: `pages` one per page request (the
- * last repeating), `nudges` for the nudges; the tests answer `surveys`.
+ * Answers the feed path by its section: `pages` and `nudges` one per request
+ * (the last repeating); the tests answer `surveys`.
  */
 export function serveFeed(
   server: LoopbackServer,
@@ -56,13 +56,15 @@ export function serveFeed(
     pages = [feedPage([], false)],
     nudges = { body: { data: [], error: null } },
     surveys = { body: { data: [], error: null } },
-  }: { pages?: Handler[]; nudges?: Handler; surveys?: Handler } = {},
+  }: { pages?: Handler[]; nudges?: Handler | Handler[]; surveys?: Handler } = {},
 ): void {
+  const nudgeAnswers = Array.isArray(nudges) ? nudges : [nudges];
   let page = 0;
+  let nudgeLoad = 0;
+  const next = (answers: Handler[], index: number) =>
+    answers[Math.min(index, answers.length - 1)] as Handler;
   server.route('GET', FEED_PATH, async (request) => {
-    const answer = isNudges(request)
-      ? nudges
-      : (pages[Math.min(page++, pages.length - 1)] as Handler);
+    const answer = isNudges(request) ? next(nudgeAnswers, nudgeLoad++) : next(pages, page++);
     return typeof answer === 'function' ? answer(request) : answer;
   });
   server.route('GET', SURVEYS_PATH, surveys);
