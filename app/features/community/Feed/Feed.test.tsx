@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PostTypeEnum } from '@common/contract/domainEnums';
 import { CustomError } from '@app/core/analytics/CustomError';
-import { activityFeedPost, feedAdRecord } from '../../../../test/fixtures/activityFeed';
+import { QuestionCard } from '@app/features/products/shared/feed/QuestionCard';
+import {
+  activityFeedPost,
+  feedAdRecord,
+  feedProductRecord,
+  feedQuestionRecord,
+} from '../../../../test/fixtures/activityFeed';
 import { SIGNED_IN_MEMBER_ID } from '../../../../test/fixtures/feedItems';
 import { useFeedRoad } from '../../../../test/feedRoad';
 import {
@@ -166,6 +172,21 @@ describe('removal', () => {
     await act(async () => hide.release());
     expect(pageRequests(road.server)).toHaveLength(1);
   });
+});
+
+test('a question deleted on its page leaves the feed by its activity id', async () => {
+  const question = activityFeedPost(PostTypeEnum.ProductQuestionAdded, 8, {
+    product: feedProductRecord({ question: feedQuestionRecord({ text: 'Is it vegan?' }) }),
+  });
+  serveFeed(road.server, { pages: [feedPage([reviewPost(1), question], false)] });
+  await renderFeedTab();
+  await screen.findByText('Is it vegan?');
+  const card = screen.UNSAFE_getByType(QuestionCard);
+
+  act(() => card.props.handleOnRemoveQuestion?.(card.props.question));
+
+  expect(screen.queryByText('Is it vegan?')).toBeNull();
+  expect(screen.getByText('Review text 1')).toBeOnTheScreen();
 });
 
 test('a focus reloads the nudges, never the posts', async () => {
