@@ -76,3 +76,63 @@ test('the feed greets, shows the nudges and two pages of posts, hides a post and
     'the search tab shows',
   );
 });
+
+test('the suggested product opens its page: reviews page on, its shops, a question page, and back on the product', async () => {
+  const journey = await openJourney({ locale: 'pt-BR' });
+  const { page } = journey;
+  await signInWithEmail(journey);
+  const productRequests = async () =>
+    (await journey.record()).requests
+      .filter(({ url }) => url.startsWith('/app/v1/Product/300'))
+      .map(({ url }) => url);
+
+  await page.getByTestId('T_ID_ProductSuggestionPostOpen').first().click();
+  const product = page.getByTestId('T_ID_ProductPage');
+  await product.getByText('Fresh Shampoo').first().waitFor();
+  await product.getByText('4.2 de 12 avaliações').first().waitFor();
+  await page.getByTestId('T_ID_PP_Tabs').waitFor();
+  await product.getByText(/^Review number 1:/).waitFor();
+
+  // The end of the page brings the last two reviews.
+  await waitUntil(async () => {
+    await page.getByTestId('T_ID_ProductPageScroll').hover();
+    await page.mouse.wheel(0, 3000);
+    return (await product.getByText(/^Review number 12:/).count()) > 0;
+  }, 'reviews 11 and 12 show');
+  await product.getByText(/^Review number 11:/).waitFor();
+  expect(await shownKeys(page)).toEqual([]);
+
+  await page.getByTestId('T_ID_PP_Tabs').getByText('Comprar').click();
+  // One shop shows its logo, the other its name: both with their prices.
+  await waitUntil(
+    async () => (await product.getByTestId('T_ID_WhereToBuyItem').count()) === 2,
+    'both shops show',
+  );
+  await product.getByText('R$ 24,90').waitFor();
+  await product.getByText('Mercado Verde').waitFor();
+
+  await page.getByTestId('T_ID_PP_Tabs').getByText('Perguntas').click();
+  await page.getByTestId('T_ID_QuestionCardAnswersLink').first().click();
+  await page.getByTestId('T_ID_QuestionPage').waitFor({ state: 'visible' });
+  const beforeQuestion = await productRequests();
+  expect(await shownKeys(page)).toEqual([]);
+
+  await page.getByTestId('T_ID_QuestionPageHeaderBack').click();
+  await page.getByTestId('T_ID_QuestionPage').waitFor({ state: 'detached' });
+  await product.getByText('Fresh Shampoo').first().waitFor();
+
+  const asked = await productRequests();
+  // The question page asked nothing of the product; each focus of the product asked it once.
+  expect(asked.slice(0, beforeQuestion.length)).toEqual(beforeQuestion);
+  expect(beforeQuestion.filter((url) => url === '/app/v1/Product/300')).toHaveLength(1);
+  await waitUntil(
+    async () =>
+      (await productRequests()).filter((url) => url === '/app/v1/Product/300').length === 2,
+    'the product is asked again on its return',
+  );
+  const reviews = beforeQuestion.filter((url) => url.startsWith('/app/v1/Product/300/review'));
+  expect(reviews).toEqual([
+    expect.stringContaining('sort=0&$top=10&$skip=0'),
+    expect.stringContaining('sort=0&$top=10&$skip=10'),
+  ]);
+});
