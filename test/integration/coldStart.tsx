@@ -10,7 +10,7 @@ import { createLocalConsent, installConsent } from '@app/platform/consent/Consen
 import { installNetwork, type NetworkPort } from '@app/platform/network/NetworkPort';
 import { Resolver } from '@app/shell/Resolver';
 import { i18n, initializeTranslations, setUpTranslations } from '@app/translations/i18n';
-import { languageRecord, marketRecord } from '../fixtures/markets';
+import { categoryRecord, languageRecord, marketRecord } from '../fixtures/markets';
 import { memberRecord } from '../fixtures/members';
 import { SETTINGS } from '../fixtures/settings';
 import { translationsReply } from '../fixtures/translations';
@@ -33,6 +33,15 @@ function marketOf(countryId: string, displayName: string, code: string) {
 export const USA = marketOf('US', 'USA', 'us-en');
 export const BRAZIL = marketOf('BR', 'Brasil', 'br-pt');
 const MARKETS = [USA, BRAZIL];
+
+/** A market's pieces: a points rule and a category tree of two levels. */
+const POINTS_RULE = {
+  trigger: 'PostReview',
+  name_T_Value: 'T_PostReview',
+  description_T_Value: 'T_PostReview_Description',
+  value: 50,
+};
+const CATEGORIES = [categoryRecord(1, 1, 0), categoryRecord(2, 2, 1)];
 
 /** Settings under which this app version is still supported. */
 const CURRENT_APP_SETTINGS = {
@@ -76,6 +85,8 @@ function answerOf(request: RecordedRequest, memberMarketCode: string): Reply {
     const market = MARKETS.find((entry) => entry.languages?.[0]?.code === byCode);
     return market ? { body: { data: market } } : { status: 404 };
   }
+  if (path.endsWith('/gameschedule')) return { body: { data: [POINTS_RULE], totalItems: 1 } };
+  if (path.endsWith('/category')) return { body: { data: CATEGORIES, totalItems: 2 } };
   if (path === '/Member' && request.query.get('Id') === String(MEMBER_ID)) {
     return { body: { data: memberRecord({ id: MEMBER_ID, marketCode: memberMarketCode }) } };
   }

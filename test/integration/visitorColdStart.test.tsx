@@ -104,6 +104,8 @@ describe('a visitor’s cold start against a service that wants an app token', (
         return { body: { access_token: `app-token-${grants}`, expires_in: 3600 } };
       }),
     );
+    // The detector, its market not had, says so on the console.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sentToApi = () =>
       service.served.filter((call) => call.includes('/app/v1/') && !call.includes('/Health'));
 
