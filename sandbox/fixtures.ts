@@ -34,6 +34,7 @@ import {
   newMemberRecord,
   profileQuestions,
 } from './registrationFixtures';
+import { PRODUCT_FIXTURE_CHECKS } from './productFixtures';
 
 export const SETTINGS = {
   clientDebugMode: false,
@@ -254,6 +255,7 @@ function fixtureChecks(sampleMember: MemberApiResponse): FixtureCheck[] {
         profileQuestions(code),
       ]),
     ),
+    ...PRODUCT_FIXTURE_CHECKS,
     ...TRANSLATION_CODES.map((code): FixtureCheck => [
       `translations.${code}`,
       translationApiResponseValidator,
@@ -272,7 +274,12 @@ export function checkFixtures(
   sampleMember: MemberApiResponse,
   extra: readonly FixtureCheck[] = [],
 ): void {
-  for (const [fixture, validator, value] of [...fixtureChecks(sampleMember), ...extra]) {
+  checkFixtureList([...fixtureChecks(sampleMember), ...extra]);
+}
+
+/** Throws on the first of these fixtures its schema refuses, as `checkFixtures` does. */
+export function checkFixtureList(checks: readonly FixtureCheck[]): void {
+  for (const [fixture, validator, value] of checks) {
     const result = validator.schema.safeParse(value);
     if (!result.success) {
       const issue = result.error.issues[0];

@@ -1,9 +1,9 @@
 /**
  * The local stand-in of the service: one server on 127.0.0.1 holding the
  * identity server under "/identity" and the application API under "/app/v1",
- * answering from fixtures. Control routes under "/__standin" set the health
- * and a delay for every service request, reset the state and give the record
- * of the requests served.
+ * answering from fixtures. Control routes under "/__standin" set the health,
+ * stop the identity half, hold back every service request a set delay, reset
+ * the state and give the record of the requests served.
  */
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import middie from '@fastify/middie';
@@ -12,6 +12,8 @@ import { type KoaContextWithOIDC } from 'oidc-provider';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { registerClubRoutes } from './clubRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -26,7 +28,10 @@ import {
   translationRows,
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
+import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerProfileRoutes } from './profileRoutes';
+import { registerProductRoutes } from './productRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
@@ -116,7 +121,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord, SETTINGS_FIXTURE_CHECKS);
+  checkFixtures(seededRecord, [...SETTINGS_FIXTURE_CHECKS, ...CLUB_FIXTURE_CHECKS]);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -125,6 +130,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const app = Fastify({ logger: false });
   const state = {
     healthUp: true,
+    identityUp: true,
     calls: [] as RecordedCall[],
     grants: [] as GrantRecord[],
     delayMs: 0,
@@ -146,7 +152,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let issuer = '';
 
   app.use('/identity', (req: IncomingMessage, res: ServerResponse) => {
-    if (mounted.identity) mounted.identity(req, res);
+    if (mounted.identity && state.identityUp) mounted.identity(req, res);
     else {
       res.statusCode = 503;
       res.end();
@@ -285,6 +291,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return list(TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : []);
   });
 
+  const campaignApplication = registerCampaignApplicationRoutes(app, {
+    api: API,
+    anyToken,
+    memberToken,
+  });
   registerMemberRoutes(app, {
     api: API,
     members,
@@ -296,7 +307,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
   });
 
+  registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
+  registerClubRoutes(app, { api: API, anyToken });
+  registerProductRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
@@ -314,12 +328,21 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log(`service requests held back ${ms} ms`);
     return { ms };
   });
+  // A stopped identity half: every identity route answers 503 until it is started again.
+  app.post(`${CONTROL}/identity`, async (request) => {
+    const { up } = (request.body ?? {}) as { up?: boolean };
+    state.identityUp = up !== false;
+    log(`identity set ${state.identityUp ? 'up' : 'down'}`);
+    return { up: state.identityUp };
+  });
   app.post(`${CONTROL}/reset`, async () => {
     state.healthUp = true;
+    state.identityUp = true;
     state.delayMs = 0;
     state.calls = [];
     state.grants = [];
     members.reset();
+    campaignApplication.reset();
     return { reset: true };
   });
   // The test account as a member who has not yet been through the registration survey.

@@ -7,7 +7,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { ApiStatusEnum } from '@common/contract/statusEnums';
 import { CLIENT_CONFIG } from '@common/identity/clientConfig';
-import { getUserFromAccessToken, resetTokenFlights } from '@common/identity/IdentityCommon';
+import {
+  SignInOutcome,
+  getUserFromAccessToken,
+  resetTokenFlights,
+} from '@common/identity/IdentityCommon';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { GamificationManager } from '@common/domains/gamification/GamificationManager';
 import { HealthManager } from '@common/domains/health/HealthManager';
@@ -19,7 +23,13 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
-import { UserSocialIdType } from '@common/contract/domainEnums';
+import {
+  GalleryItemTypeEnum,
+  LeaderboardTimeframeEnum,
+  ReviewsSortEnum,
+  UserSocialIdType,
+} from '@common/contract/domainEnums';
+import { ProductManager } from '@common/domains/product/ProductManager';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
@@ -27,6 +37,10 @@ import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/Q
 import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { CampaignTaskTypes } from '@common/contract/domainEnums';
+import { CampaignManager } from '@common/domains/campaign/CampaignManager';
+import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -111,7 +125,9 @@ async function createAndSignIn(member = signUp()): Promise<number> {
 
 describe('fixtures', () => {
   test('every served fixture passes the check the app applies to it', () => {
-    expect(() => checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email))).not.toThrow();
+    expect(() =>
+      checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email), CLUB_FIXTURE_CHECKS),
+    ).not.toThrow();
   });
 
   test('a broken fixture stops the start, naming the schema and the path', () => {
@@ -178,6 +194,55 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(getUserFromAccessToken(refreshed ?? '')).toBe(ACCOUNT.id);
     expect(recordError).not.toHaveBeenCalled();
     expect((await grants()).map((grant) => grant.grantType)).toEqual(['password', 'refresh_token']);
+  });
+
+  test("the club: the member's badges and both boards of the market, by time frame", async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    const client = await apiClientNative();
+
+    const badges = await MemberManager.getBadges(client, ACCOUNT.id);
+    const forever = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Forever,
+    );
+    const monthly = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+    const unknown = await GamificationManager.getLeaderboard(
+      client,
+      'xx-yy',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+
+    expect(badges.data?.filter((badge) => badge.received)).toHaveLength(3);
+    expect(forever.data?.[0]?.name).toBe('Marina');
+    expect(monthly.data?.[0]?.name).toBe('Lívia');
+    expect(unknown.success).toBe(false);
+  });
+
+  test("a member's profile: feed, badges, notifications; a follow changes the follows", async () => {
+    await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password);
+    const client = await apiClientNative();
+    const summary = { id: ACCOUNT.id, firstName: 'Bia', globalVisible: true, encryptedId: '' };
+
+    const feed = await MemberManager.getProfileFeed(client, summary, 10, 0);
+    expect(feed.data?.feed.map((post) => post.data.activityId)).toEqual([
+      'ProductReview_900',
+      'Question_60',
+    ]);
+    expect((await MemberManager.getBadges(client, ACCOUNT.id)).data).toHaveLength(5);
+    expect((await MemberManager.getNotifications(client, ACCOUNT.id)).data).toHaveLength(2);
+
+    expect((await MemberManager.followMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    const follows = async () =>
+      (await MemberManager.getFollowingFollowers(client, ACCOUNT.id)).data?.following;
+    expect(await follows()).toEqual([{ memberId: 2002, firstName: 'Caio', avatar: null }]);
+    expect((await MemberManager.unfollowMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    expect(await follows()).toEqual([]);
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   test('a linked Facebook login signs the member in through the "external" grant', async () => {
@@ -376,6 +441,27 @@ describe('the e-mail registration', () => {
     expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
   });
 
+  test('a stopped identity half leaves a sign-in undecided; a wrong password is refused', async () => {
+    const setIdentity = (up: boolean) =>
+      fetch(`${standIn.url}/__standin/identity`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ up }),
+      });
+
+    await setIdentity(false);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.Unavailable,
+    );
+    await setIdentity(true);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, 'Wrong-Pass-1')).toBe(
+      SignInOutcome.Refused,
+    );
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.SignedIn,
+    );
+  });
+
   test("a member's routes refuse another member's token", async () => {
     await createAndSignIn();
     const authorization = `Bearer ${await SecretsStorage.getAccessToken()}`;
@@ -545,5 +631,139 @@ describe('the held-back service of the start-up benchmark', () => {
   test.each([-1, 'slow', 60_001, null])('refuses the delay %p', async (ms) => {
     expect((await setDelay(ms)).status).toBe(400);
     expect(await slowest()).toBeLessThan(290);
+  });
+});
+
+describe('the product page', () => {
+  test('the product, its reviews paged and filtered, questions, gallery and shops', async () => {
+    await IdentityNative.refreshAppToken();
+    const client = await apiClientNative();
+
+    const product = await ProductManager.getProduct(client, 300);
+    expect(product.data).toMatchObject({
+      productId: 300,
+      urlName: 'fresh-shampoo',
+      hasBuyNowItems: true,
+    });
+
+    const first = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      0,
+      ReviewsSortEnum.Newest,
+    );
+    const second = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      10,
+      ReviewsSortEnum.Newest,
+    );
+    expect([first.data?.length, first.totalItems, second.data?.length]).toEqual([10, 12, 2]);
+    const ones = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      0,
+      ReviewsSortEnum.Newest,
+      1,
+    );
+    expect(ones.data?.map((review) => review.starRating)).toEqual([1]);
+
+    const questions = await ProductManager.getQuestions(client, 300, 0, 10);
+    expect(questions.data?.map((question) => question.answers?.length)).toEqual([2, 1]);
+
+    const gallery = await ProductManager.getTestersGallery(client, 300, 20, 0);
+    expect(gallery.data?.map((entry) => entry.gallery[0]?.type)).toEqual([
+      GalleryItemTypeEnum.Image,
+      GalleryItemTypeEnum.Video,
+    ]);
+
+    const shops = await ProductManager.getWhereToBuy(client, 300);
+    expect(shops.data?.map((shop) => shop.logo)).toEqual([
+      'https://media.kestrova.example/shops/central.png',
+      '',
+    ]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('another product is not found', async () => {
+    await IdentityNative.refreshAppToken();
+    const result = await ProductManager.getProduct(await apiClientNative(), 301);
+    expect(result.success).toBe(false);
+  });
+});
+
+describe('the campaign application', () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  const save = async (
+    answers: Record<number, { questionId: number; answers: string[] }>,
+    isPartial: boolean,
+  ) =>
+    CampaignManager.postCampaignsQualifierAnswers(
+      await apiClientNative(),
+      ACCOUNT.id,
+      APPLICATION_CAMPAIGN_ID,
+      answers,
+      isPartial,
+    );
+  const readBack = async () =>
+    CampaignManager.getCampaignQualifierAnswers(
+      await apiClientNative(),
+      ACCOUNT.id,
+      APPLICATION_CAMPAIGN_ID,
+    );
+
+  test('the questions ask the address campaign with a skip and a stop; one share task', async () => {
+    const client = await apiClientNative();
+    const questions = await CampaignManager.getCampaignsQuestions(client, APPLICATION_CAMPAIGN_ID);
+    expect(questions.data?.questions.map((question) => question.id)).toEqual([3011, 3012, 3013]);
+    expect(questions.data?.questions[0]?.options[0]?.answers[2]?.setting.targetQuestionId).toBe(
+      3013,
+    );
+    expect(
+      questions.data?.questions[2]?.options[0]?.answers[1]?.setting.hasStopQuestionOption,
+    ).toBe(true);
+
+    const tasks = await CampaignManager.getCampaignTasks(client, APPLICATION_CAMPAIGN_ID);
+    expect(tasks.data?.map((task) => task.taskType)).toEqual([CampaignTaskTypes.SocialShare]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a save is read back under one id until the reset forgets it', async () => {
+    const first = await save({ 3011: { questionId: 3011, answers: ['30111'] } }, true);
+    const answerId = first.data?.answerId;
+    expect(answerId).toEqual(expect.any(Number));
+
+    const last = await save(
+      {
+        3011: { questionId: 3011, answers: ['30111'] },
+        3013: { questionId: 3013, answers: ['30131'] },
+      },
+      false,
+    );
+    expect(last.data?.answerId).toBe(answerId);
+    const stored = await readBack();
+    expect(stored.data).toMatchObject({
+      id: answerId,
+      isPartial: false,
+      questionAnswers: [
+        { questionId: 3011, answers: ['30111'] },
+        { questionId: 3013, answers: ['30131'] },
+      ],
+    });
+
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    expect((await readBack()).data).toMatchObject({ id: 0, questionAnswers: [] });
+  });
+
+  test('another campaign is not found', async () => {
+    const result = await CampaignManager.getCampaignsQuestions(await apiClientNative(), 9999);
+    expect(result.success).toBe(false);
   });
 });

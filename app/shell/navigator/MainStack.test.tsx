@@ -1,12 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installErrorReporter } from '@common/reporting/errorReporter';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   navigateToProductReviewFromOtherNavigationStack,
   navigateToProductSurveyTaskList,
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
+import { useFeedRoad } from '../../../test/feedRoad';
+import { questionItem } from '../../../test/fixtures/feedItems';
 import { renderInContainer } from '../../../test/navigation';
+import { answerProductPage } from '../../../test/productPageRoad';
 import { MainStackNavigator } from './MainStack';
 
 // The registrations are what counts here; the home page has its own tests.
@@ -51,10 +55,21 @@ const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
   ProductReview: 'T_ID_ProductReview',
+  ProductPage: 'T_ID_ProductPage',
+  Question: 'T_ID_QuestionPage',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  CampaignDescription: 'T_ID_QuestionaryDescription',
+  SurveyDescription: 'T_ID_QuestionaryDescription',
+  // The qualifier shows its loader until its questions are in.
+  QualifierSurveyController: 'T_ID_QSC_LargeLoader',
+  MemberProfile: 'T_ID_Profile',
   EditMyProfile: 'T_ID_EditMyProfile',
   SecurityMain: 'T_ID_Security',
+  Gamification: 'T_ID_Gamification',
+  HowToEarnPoints: 'T_ID_HowToEarnPoints',
+  Badges: 'T_ID_Badges',
+  Leaderboard: 'T_ID_Leaderboard',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -99,14 +114,13 @@ describe('logged-in set', () => {
 
   // [route, the screen in front, the headers shown above it]
   test.each([
-    ['PreQualifyNavigator', 'CampaignDescription', []],
-    ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The introduction draws its own header, titled by its parameters.
+    ['PreQualifyNavigator', 'CampaignDescription', ['T_Registration_Survey']],
+    ['SurveyControllerNavigator', 'SurveyDescription', ['T_Registration_Survey']],
     // The review stack draws its own header; the root stack adds none.
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
-    ['ProductPage', 'ProductPage', []],
-    ['Question', 'Question', []],
     ['UpdateInterests', 'UpdateInterests', []],
     ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
     ['ParticularsProfile', 'ParticularsProfile', []],
@@ -124,6 +138,27 @@ describe('logged-in set', () => {
     expect(isScreenShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
     expect(shownStackHeaders()).toHaveLength(0);
+  });
+
+  describe('the product and question pages, opened with their parameters', () => {
+    const road = useFeedRoad();
+
+    test.each([
+      ['ProductPage', { productId: 300 }],
+      ['Question', { question: questionItem(), productId: 300 }],
+    ])('"%s" shows the page above the tabs, with no header of the stack', async (route, params) => {
+      // The question page takes a question record, which is no plain data.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answerProductPage(road.server);
+      const { navigationRef } = renderInContainer(loggedIn);
+
+      act(() => navigationRef.navigate(route, params));
+
+      expect(await screen.findByTestId(BUILT_SCREENS[route] ?? '')).toBeOnTheScreen();
+      expect(shownStackHeaders()).toHaveLength(0);
+      // The page's own lists have come back before the test ends.
+      if (route === 'ProductPage') await screen.findByText('T_No_Reviews_Yet');
+    });
   });
 
   test('"LoggedInRegistrationSurvey" shows the registration survey above the tabs, without a header', async () => {
@@ -221,7 +256,11 @@ test('the task list of a test opens with its survey id', () => {
 });
 
 describe('logged-out set', () => {
-  test('the logged-out stack alone, its five routes from the home page, none with a header', () => {
+  afterEach(() => installErrorReporter());
+
+  test('the logged-out stack alone, its five routes from the home page, none with a header', async () => {
+    const recordError = jest.fn();
+    installErrorReporter({ recordError });
     const { navigationRef } = renderInContainer(loggedOut);
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(['HomeNavigator']);
@@ -240,6 +279,10 @@ describe('logged-out set', () => {
       expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
       expect(shownStackHeaders()).toHaveLength(0);
     }
+    // The debug screen's sections read the stores and ask for the settings
+    // once drawn: let them finish. No service answers here, which is reported.
+    await act(async () => undefined);
+    expect(recordError.mock.calls.map(([key]) => key)).toEqual(['getSettingsError']);
   });
 
   test('an unsupported market shows the market-unavailable screen alone', async () => {
