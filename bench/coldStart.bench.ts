@@ -7,18 +7,25 @@
  * A plain timed run, not a tinybench task: one start takes seconds.
  */
 import { type Bench } from 'tinybench';
-import { type Browser } from 'playwright-core';
-import { homeShown, startJourney, type Journey } from '../e2e/journey';
+import { type Browser, type Page } from 'playwright-core';
+import { LOADER, startJourney, type Journey } from '../e2e/journey';
 import { type Registration } from './run';
 
 // Long beside the page's own work, so its jitter moves the count little.
 const DELAY_MS = 1000;
 const STARTS_PER_DELAY = 3;
+const WARM_UP_MS = 120_000;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
+
+/** The logged-out home page shows with the loader gone (the journeys' check, without jest). */
+async function homeShown(page: Page, timeout?: number): Promise<void> {
+  await page.getByTestId('T_ID_Home').waitFor({ state: 'visible', timeout });
+  await page.getByTestId(LOADER).waitFor({ state: 'detached', timeout });
+}
 
 async function setDelay(journey: Journey, ms: number): Promise<void> {
   const answer = await fetch(`${journey.standInUrl}/__standin/delay`, {
@@ -58,7 +65,8 @@ export async function register(_bench: Bench): Promise<Registration> {
   const journey = await startJourney({ locale: 'pt-BR' });
   const lines: string[] = [];
   try {
-    await homeShown(journey.page);
+    // On a cold module cache the preview compiles the whole app first.
+    await homeShown(journey.page, WARM_UP_MS);
     const browser = journey.context.browser();
     if (!browser) throw new Error('the journey has no browser');
     const plain = await startsWith(browser, journey, 0);
