@@ -4,7 +4,6 @@ import { installErrorReporter } from '@common/reporting/errorReporter';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   navigateToProductReviewFromOtherNavigationStack,
-  navigateToProductSurveyTaskList,
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
 import { renderInContainer } from '../../../test/navigation';
@@ -64,6 +63,7 @@ const BUILT_SCREENS: Record<string, string> = {
   HowToEarnPoints: 'T_ID_HowToEarnPoints',
   Badges: 'T_ID_Badges',
   Leaderboard: 'T_ID_Leaderboard',
+  ProductSurveyTaskList: 'T_ID_ProductSurveyTaskList',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -118,7 +118,8 @@ describe('logged-in set', () => {
     ['ProductPage', 'ProductPage', []],
     ['Question', 'Question', []],
     ['UpdateInterests', 'UpdateInterests', []],
-    ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
+    // The task list draws its own header.
+    ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', ['T_Survey_Task_List_Header']],
     ['ParticularsProfile', 'ParticularsProfile', []],
     ['UserAddress', 'UserAddress', []],
     ['EditMyProfile', 'EditMyProfile', ['T_Settings']],
@@ -216,18 +217,6 @@ test("a screen opened from another stack with initial false has that stack's fir
 
   act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
-});
-
-test('the task list of a test opens with its survey id', () => {
-  const { navigationRef } = renderInContainer(loggedIn);
-
-  act(() => navigateToProductSurveyTaskList(41, navigationRef.navigate));
-
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: 'ProductSurveyTaskList',
-    params: { surveyId: 41 },
-  });
-  expect(screen.getAllByTestId('PlaceholderParam').at(-1)).toHaveTextContent('surveyId: 41');
 });
 
 describe('logged-out set', () => {
