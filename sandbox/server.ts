@@ -34,6 +34,7 @@ import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
 import { recordsBody, registerSettingsRoutes } from './settingsRoutes';
+import { registerTaskListRoutes } from './taskListRoutes';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -297,6 +298,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
   registerClubRoutes(app, { api: API, anyToken, memberToken });
+  registerTaskListRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

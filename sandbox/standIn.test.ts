@@ -23,18 +23,27 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
-import { LeaderboardTimeframeEnum, UserSocialIdType } from '@common/contract/domainEnums';
+import {
+  LeaderboardTimeframeEnum,
+  ShareTypeEnum,
+  SurveyTaskAction,
+  SurveyTaskTypes,
+  TargetTypeEnum,
+  UserSocialIdType,
+} from '@common/contract/domainEnums';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
 import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/QuestionsAndAnswerManager';
 import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
+import { ExternalShareManager } from '@common/domains/externalShare/ExternalShareManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
 import { CampaignTaskTypes } from '@common/contract/domainEnums';
 import { CampaignManager } from '@common/domains/campaign/CampaignManager';
 import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
+import { TASK_LIST_SURVEY_ID } from './taskListFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -638,5 +647,46 @@ describe('the campaign application', () => {
   test('another campaign is not found', async () => {
     const result = await CampaignManager.getCampaignsQuestions(await apiClientNative(), 9999);
     expect(result.success).toBe(false);
+  });
+});
+
+describe("a test's task list", () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  test('its tasks read as the list shows them: the review first, then the survey and both shares', async () => {
+    const client = await apiClientNative();
+    const details = await SurveyManager.getTasksBySurveyId(client, TASK_LIST_SURVEY_ID);
+
+    expect(details.data?.tasks.map((task) => [task.type, task.action])).toEqual([
+      [SurveyTaskTypes.SurveyWon, SurveyTaskAction.ShowTaskAction],
+      [SurveyTaskTypes.Survey, SurveyTaskAction.ShowTaskAction],
+      [SurveyTaskTypes.SocialShare, SurveyTaskAction.ShowTaskAction],
+      [SurveyTaskTypes.Webshare, SurveyTaskAction.ShowTaskAction],
+    ]);
+    expect(details.data).toMatchObject({ hasReviewModal: true, reviewIsCompleted: false });
+    expect((await SurveyManager.getTasksBySurveyId(client, 9999)).success).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a share record is answered and kept with its body', async () => {
+    const shared = await ExternalShareManager.updateStatus(
+      await apiClientNative(),
+      4104,
+      ShareTypeEnum.WebShare,
+      TargetTypeEnum.Task,
+    );
+
+    expect(shared.success).toBe(true);
+    const record = (await (await fetch(`${standIn.url}/__standin/requests`)).json()) as {
+      requests: { method: string; url: string; body?: unknown }[];
+    };
+    expect(record.requests.filter((request) => request.url === '/app/v1/ShareLog')).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { id: 4104, shareType: 'WebShare', targetType: 'Task' },
+      }),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
+import { TASK_LIST_TEXTS } from './taskListTexts';
 
 /**
  * The stand-in's texts: each key with its "global" (English) text and the
@@ -411,4 +412,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
+  ...TASK_LIST_TEXTS,
 ];
