@@ -9,6 +9,9 @@ import { TASK_LIST_TEXTS } from './taskListTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
+import { PROFILE_TEXTS } from './profileTexts';
+import { PRODUCT_TEXTS } from './productTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -409,8 +412,11 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
+  ...PRODUCT_TEXTS,
   ...TASK_LIST_TEXTS,
 ];
