@@ -55,6 +55,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SignUpNavigator: 'T_ID_SignUp',
   EditMyProfile: 'T_ID_EditMyProfile',
   SecurityMain: 'T_ID_Security',
+  CampaignDescription: 'T_ID_QuestionaryDescription',
+  SurveyDescription: 'T_ID_QuestionaryDescription',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -99,8 +101,9 @@ describe('logged-in set', () => {
 
   // [route, the screen in front, the headers shown above it]
   test.each([
-    ['PreQualifyNavigator', 'CampaignDescription', []],
-    ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The introduction draws its own header, titled by its parameters.
+    ['PreQualifyNavigator', 'CampaignDescription', ['T_Registration_Survey']],
+    ['SurveyControllerNavigator', 'SurveyDescription', ['T_Registration_Survey']],
     // The review stack draws its own header; the root stack adds none.
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
