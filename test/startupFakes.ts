@@ -170,7 +170,8 @@ export function useStartupWorld(): StartupWorld {
       await world.answers.signOut();
       note('signOut ended');
     });
-    spy(IdentityNative, 'refreshAppToken', () => {
+    // The start-up's app-token step: the grant of this start, asked for or joined.
+    spy(IdentityNative, 'awaitAppToken', () => {
       note('refreshAppToken');
       return world.answers.appToken();
     });

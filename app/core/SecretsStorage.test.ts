@@ -16,6 +16,7 @@ import {
 import { createMemorySecureStore } from '@app/platform/secureStore/memorySecureStore';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { keychainEntries } from '../../test/mocks/react-native-keychain';
+import { forgetDeviceAppToken } from '../../test/setup/afterEnv';
 
 const setGenericPassword = jest.mocked(Keychain.setGenericPassword);
 const getGenericPassword = jest.mocked(Keychain.getGenericPassword);
@@ -60,6 +61,9 @@ const fixedKeyEntries = [
     () => SecretsStorage.clearSecret(APPLE_USER_ID),
   ],
 ] as const;
+
+// These tests begin on a device that has never stored anything.
+beforeEach(forgetDeviceAppToken);
 
 describe('keyed entries', () => {
   test.each(fixedKeyEntries)('"%s" is written, read and removed', async (key, set, get, clear) => {

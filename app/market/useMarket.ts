@@ -8,6 +8,7 @@ import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '@app/core/store/nativeStore';
 import { resetAboutMeQuestionsForMarket } from '@app/core/store/signUpSlice';
+import { categoriesByMarketLanguage, lookupKeyOfCode, marketsByCountry } from './sharedLookups';
 
 /** What every market load is given besides its client. */
 export interface MarketLoadTools {
@@ -57,6 +58,8 @@ async function loadMarket(
 ): Promise<MarketResult> {
   dispatch(MarketActions.setMarketLoading(true));
   const result = await request;
+  // The start's shared look-up is used up: a later load asks the service again.
+  marketsByCountry.forget();
   const market = result?.success ? result.data : null;
   if (!market) {
     dispatch(MarketActions.setMarketLoading(false));
@@ -83,7 +86,11 @@ async function loadMarketRelatedInformation(
 ) {
   dispatch(MarketActions.setMarketLoading(true));
   const activities = await GamificationManager.getGamificationActivities(apiClient, marketCode);
-  const categories = await MarketManager.getCategories(apiClient, marketCode);
+  // The member refresh may just have read these categories.
+  const categories = await categoriesByMarketLanguage.ask(lookupKeyOfCode(marketCode), () =>
+    MarketManager.getCategories(apiClient, marketCode),
+  );
+  categoriesByMarketLanguage.forget();
   dispatch(MarketActions.setMarketGamificationActivities(dataOrEmpty(activities)));
   dispatch(MarketActions.setMarketCategories(dataOrEmpty(categories)));
   dispatch(MarketActions.setMarketLoading(false));
@@ -108,7 +115,7 @@ export function useMarket() {
     ({ countryId, ...tools }: UpdateMarketParams) =>
       loadMarket(
         dispatch,
-        MarketManager.getMarket(tools.apiClient, countryId),
+        marketsByCountry.ask(countryId, () => MarketManager.getMarket(tools.apiClient, countryId)),
         firstLanguage,
         tools,
       ),

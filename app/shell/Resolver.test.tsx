@@ -82,6 +82,7 @@ describe('Resolver', () => {
         'SET_ENABLE_APPLE_AUTHENTICATION',
         'SET_ENABLE_QUESTIONS_AND_ANSWERS',
         'SET_LOAD_SETTINGS',
+        'SET_FIRST_SETTINGS_LOAD_ENDED',
       ]);
       expect(configurations()).toMatchObject({
         isDebugMode: true,
@@ -139,7 +140,7 @@ describe('Resolver', () => {
       ).toBe(version);
     });
 
-    test('a failure is reported, by the request and by the bootstrap, and changes nothing but the reload flag', async () => {
+    test('a failure is reported, by the request and by the bootstrap, and changes nothing but the reload flag and the end of the first load', async () => {
       nativeStore.dispatch(ConfigurationsActions.setEnableFacebookAuthentication(true));
       nativeStore.dispatch(ConfigurationsActions.setEnableQuestionsAndAnswers(false));
       nativeStore.dispatch(ConfigurationsActions.setLoadSettings(true));
@@ -157,6 +158,7 @@ describe('Resolver', () => {
         enableAppleAuthentication: false,
         enableQuestionAndAnswer: false,
         loadSettings: false,
+        firstSettingsLoadEnded: true,
       });
     });
 

@@ -8,6 +8,7 @@ import { installSecureStore } from '@app/platform/secureStore/SecureStorePort';
 import { createMemorySecureStore } from '@app/platform/secureStore/memorySecureStore';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { useLoopbackServer, type RecordedRequest } from '../../test/loopbackServer';
+import { forgetDeviceAppToken } from '../../test/setup/afterEnv';
 
 const TOKEN_PATH = '/identity/connect/token';
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -40,11 +41,14 @@ describe('apiClientNative', () => {
       return server.requestsTo('GET', '/app/v1/Product/1').at(-1)?.headers ?? {};
     };
 
-    test('a first start sends the user agent and an empty bearer token only', async () => {
+    test('a first start sends the user agent and the app token the request waited for only', async () => {
+      forgetDeviceAppToken();
+      server.route('POST', TOKEN_PATH, { body: { access_token: 'app-1', expires_in: 3600 } });
+
       const headers = await headersOf();
 
       expect(headers['user-agent']).toBe('kst-native-app/unknown');
-      expect(headers.authorization).toBe('Bearer');
+      expect(headers.authorization).toBe('Bearer app-1');
       expect(Object.keys(headers).filter((name) => /^(kst-|cf-)/.test(name))).toEqual([]);
     });
 
@@ -75,7 +79,8 @@ describe('apiClientNative', () => {
       expect((await headersOf(marketCode))['kst-current-market-code']).toBe(sent);
     });
 
-    test('a failing secure store is reported and read as no token', async () => {
+    test('a member’s failing secure store is reported and read as no token', async () => {
+      await AsyncStorageNative.setSignInType(SignInType.Email);
       const failing = createMemorySecureStore();
       failing.getEntry = () => Promise.reject(new Error('keystore locked'));
       installSecureStore(failing);
@@ -85,6 +90,47 @@ describe('apiClientNative', () => {
         kind: 'Error',
         message: 'keystore locked',
       });
+    });
+  });
+
+  describe('a visitor without a token', () => {
+    const PRODUCT = '/app/v1/Product/1';
+    beforeEach(() => {
+      forgetDeviceAppToken();
+      server.route('GET', PRODUCT, (request) =>
+        request.headers.authorization === 'Bearer app-1' ? { body: { data: {} } } : { status: 401 },
+      );
+    });
+    const send = async () => (await apiClientNative()).get('/Product/1');
+
+    test('a burst waits for one app grant and goes out with its token, none refused', async () => {
+      server.route('POST', TOKEN_PATH, { body: { access_token: 'app-1', expires_in: 3600 } });
+
+      const answers = await Promise.all([send(), send(), send()]);
+
+      expect(answers.map((answer) => answer?.status)).toEqual([200, 200, 200]);
+      const paths = server.requests.map((request) => request.pathname);
+      expect(paths).toEqual([TOKEN_PATH, PRODUCT, PRODUCT, PRODUCT]);
+      expect(await SecretsStorage.getAccessToken()).toBe('app-1');
+    });
+
+    test('a grant that fails ends the waiting requests unsent, as refused ones; the next asks again', async () => {
+      let grants = 0;
+      server.route('POST', TOKEN_PATH, () => {
+        grants += 1;
+        return grants === 1
+          ? { status: 500 }
+          : { body: { access_token: 'app-1', expires_in: 3600 } };
+      });
+
+      const failed = await Promise.all([send(), send()]);
+
+      expect(failed).toEqual([undefined, undefined]);
+      expect(server.requestsTo('GET', PRODUCT)).toHaveLength(0);
+      expect(recordError).toHaveBeenCalledWith('refreshAppTokenError', expect.anything());
+
+      expect((await send())?.status).toBe(200);
+      expect(grants).toBe(2);
     });
   });
 

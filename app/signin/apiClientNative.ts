@@ -22,6 +22,7 @@ const authorization: ApiAuthorization = {
     readSecretSafely(SecretsStorage.getAccessToken, 'apiClientNative:getAccessToken'),
   refreshAccessToken: () => IdentityTokens.refreshAccessToken(),
   refreshAppAccessToken: () => IdentityTokens.refreshAppToken(),
+  awaitAppToken: () => IdentityTokens.awaitAppToken(),
 };
 
 /**

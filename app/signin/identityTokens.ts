@@ -87,6 +87,19 @@ export const IdentityTokens = {
     return token.access_token;
   },
 
+  /** The app token a visitor's request waits for when none is stored. */
+  async awaitAppToken(): Promise<string | null> {
+    const token = await IdentityCommon.awaitAppToken({
+      ...connection(),
+      readAccessToken: () =>
+        readSecretSafely(SecretsStorage.getAccessToken, 'IdentityNative:awaitAppToken'),
+      updateAccessToken: SecretsStorage.updateAccessToken,
+      onError: logAxiosError(CustomError.RefreshAppTokenError),
+    });
+    if (!token) devLog('IdentityNative:awaitAppToken:!token');
+    return token;
+  },
+
   async refreshAppToken(): Promise<string | null> {
     const result = await IdentityCommon.refreshAppAccessToken({
       ...connection(),

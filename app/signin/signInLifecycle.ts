@@ -4,7 +4,13 @@ import { signInOutsideComponent, logoutOutsideComponent } from '@common/contract
 import { describeFailure } from '@common/http/failureDescription';
 import { type TransportClient } from '@common/http/HttpClient';
 import { AssociationResult } from '@common/identity/identityModels';
-import { IdentityCommon, beginSignOut, endSignOut } from '@common/identity/IdentityCommon';
+import {
+  IdentityCommon,
+  beginSignOut,
+  endSignOut,
+  storedAppGrant,
+  type StoredAppGrant,
+} from '@common/identity/IdentityCommon';
 import { hasValueAndIsNotEmptySpace } from '@common/helpers/text';
 import { devLog } from '@common/reporting/devConsole';
 import { logError } from '@common/reporting/errorReporter';
@@ -23,7 +29,7 @@ import { clearUserBufferOutsideComponent } from '@app/core/store/userBufferSlice
 import { AppleIntegrationNative } from './AppleIntegrationNative';
 import { FacebookIntegrationNative } from './FacebookIntegrationNative';
 import { type IdentityProviderIntegration } from './IdentityProviderIntegration';
-import { IdentityTokens } from './identityTokens';
+import { IdentityTokens, readSecretSafely } from './identityTokens';
 
 interface Link {
   kstUserId: number;
@@ -150,18 +156,55 @@ async function clearSecureStore(): Promise<void> {
 }
 
 /**
+ * Nobody is signed in when no member id, no sign-in type and no refresh token
+ * are stored: an access token can then only be an app token.
+ */
+async function nobodySignedIn(): Promise<boolean> {
+  const [memberId, signInType, refreshToken] = await Promise.all([
+    AsyncStorageNative.getMemberId(),
+    AsyncStorageNative.getSignInType(),
+    readSecretSafely(SecretsStorage.getRefreshToken, 'IdentityNative:signOut'),
+  ]);
+  return !memberId && signInType === SignInType.NotSigned && !refreshToken;
+}
+
+/** This run's app grant, when it is the token stored: a sign-out of nobody keeps it. */
+async function appGrantToKeep(): Promise<StoredAppGrant | null> {
+  const grant = storedAppGrant();
+  if (!grant) return null;
+  const stored = await readSecretSafely(SecretsStorage.getAccessToken, 'IdentityNative:signOut');
+  return stored === grant.accessToken ? grant : null;
+}
+
+async function keepAppGrant(grant: StoredAppGrant): Promise<void> {
+  try {
+    await SecretsStorage.updateAccessToken(grant.accessToken, grant.expiresAtMs);
+  } catch (failure) {
+    // Without it the next request asks for a new grant: nothing is lost.
+    logError('IdentityNative:signOut', describeFailure(failure));
+  }
+}
+
+/**
  * Ends the member's sign-in on this device. Refreshes still running store
  * nothing; the next member starts without this one's survey or notifications.
+ * With nobody signed in, the app grant of this run is kept (one asked for
+ * while the sign-out runs is stored once it has ended), so a visitor's start
+ * asks for one grant, not two.
  */
 async function signOut(memberId?: number | null): Promise<void> {
   beginSignOut();
   startLogOut('Facebook', () => FacebookIntegrationNative.logOut());
   startLogOut('Apple', () => AppleIntegrationNative.logOut());
+  let visitor = false;
   try {
+    visitor = await nobodySignedIn();
+    const kept = visitor ? await appGrantToKeep() : null;
     await clearSecureStore();
     await AsyncStorageNative.signOut();
+    if (kept) await keepAppGrant(kept);
   } finally {
-    endSignOut();
+    endSignOut({ nobodySignedIn: visitor });
   }
   const { dispatch } = nativeStore;
   clearAddressOutsideComponent(dispatch);

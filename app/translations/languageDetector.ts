@@ -5,6 +5,7 @@ import { type MarketLanguageModel, type MarketModel } from '@common/domains/mark
 import { logAxiosError } from '@common/reporting/errorReporter';
 import { getLanguageTranscode, setLanguageTranscode } from '@app/core/AsyncStorageNative';
 import { CustomError } from '@app/core/analytics/CustomError';
+import { marketsByCountry } from '@app/market/sharedLookups';
 import { apiClientNative } from '@app/signin/apiClientNative';
 
 /** The texts shared by every market, and the language of last resort. */
@@ -29,10 +30,13 @@ function deviceCountryCode(): string | undefined {
 export async function getMarket(): Promise<MarketModel | undefined> {
   const countryCode = deviceCountryCode();
   if (countryCode) {
-    const result = await MarketManager.getMarket(
-      await apiClientNative(),
-      countryCode,
-      logAxiosError(CustomError.GetMarketError, { deviceCountryCode: countryCode }),
+    // Shared with the start-up's market step, which needs the same market.
+    const result = await marketsByCountry.ask(countryCode, async () =>
+      MarketManager.getMarket(
+        await apiClientNative(),
+        countryCode,
+        logAxiosError(CustomError.GetMarketError, { deviceCountryCode: countryCode }),
+      ),
     );
     if (result.success && result.data) return result.data;
   }

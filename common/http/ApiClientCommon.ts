@@ -25,6 +25,12 @@ export interface ApiAuthorization {
   refreshAccessToken: () => Promise<string | null>;
   /** Fetches a new app token: the token, or null. */
   refreshAppAccessToken: () => Promise<string | null>;
+  /**
+   * The app token a visitor's request waits for when none is stored: the
+   * shared app grant's, or null when it fails. Without it such a request goes
+   * out with an empty token and its 401 asks for the grant.
+   */
+  awaitAppToken?: () => Promise<string | null>;
 }
 
 export interface ApiClientOptions {
@@ -93,10 +99,44 @@ function endWith(outcome: RequestOutcome): HttpAnswer | undefined {
 async function buildTransport(
   options: ApiClientOptions,
   timeoutMs: number,
+  token: string,
 ): Promise<TransportClient> {
-  const token = await options.authorization.getAccessToken();
   const headers = getHeadersWithAuthorization(getDefaultHeaders(options.defaultHeaders), token);
   return HttpClient(options.baseUrl, headers, { timeoutMs });
+}
+
+/**
+ * The token step of an ordinary client. A visitor's request with no token
+ * stored waits for the shared app grant rather than go out to be refused;
+ * null when that grant failed. A member without a token is left to the 401.
+ */
+async function tokenToSend({ authorization }: ApiClientOptions): Promise<string | null> {
+  const token = await authorization.getAccessToken();
+  if (token || !authorization.awaitAppToken) return token;
+  if ((await authorization.getSignInType()) !== SignInType.NotSigned) return token;
+  return authorization.awaitAppToken();
+}
+
+/**
+ * A client whose app grant failed: its requests are not sent and end as a
+ * refused one whose grant failed does, after the health probe, with the
+ * empty result.
+ */
+function unsentClient({ getApiStatus, dispatch }: ApiClientOptions): TransportClient {
+  const refuse = async (): Promise<undefined> => {
+    if (dispatch && getApiStatus) {
+      updateApiStatus((await getApiStatus()) !== ApiStatusEnum.ApiUp, dispatch);
+    }
+    return undefined;
+  };
+  return {
+    get: refuse,
+    post: refuse,
+    put: refuse,
+    delete: refuse,
+    request: refuse,
+    setHooks: () => undefined,
+  };
 }
 
 function isHtmlPage(answer: HttpAnswer | undefined): boolean {
@@ -105,7 +145,9 @@ function isHtmlPage(answer: HttpAnswer | undefined): boolean {
 
 /** The client of every ordinary request: token retry on 401 and API-health watching. */
 export async function ApiClientCommon(options: ApiClientOptions): Promise<TransportClient> {
-  const client = await buildTransport(options, BUILD_CONFIG.requestTimeoutMs);
+  const token = await tokenToSend(options);
+  if (token === null) return unsentClient(options);
+  const client = await buildTransport(options, BUILD_CONFIG.requestTimeoutMs, token);
   const { authorization, getApiStatus, dispatch } = options;
 
   // Without a dispatch there is nothing to record, so no probe is asked.
@@ -138,7 +180,9 @@ export async function ApiClientCommon(options: ApiClientOptions): Promise<Transp
  * rejects. Its shorter limit bounds how long a failing request waits for the probe.
  */
 export async function ApiStatusClientCommon(options: ApiClientOptions): Promise<TransportClient> {
-  const client = await buildTransport(options, BUILD_CONFIG.healthTimeoutMs);
+  // The health route needs no token: the status client never waits for a grant.
+  const token = await options.authorization.getAccessToken();
+  const client = await buildTransport(options, BUILD_CONFIG.healthTimeoutMs, token);
   client.setHooks({
     onFailure: async (failure: HttpFailure) => {
       if (failure.response?.status === 401 && failure.config) {

@@ -136,11 +136,32 @@ function signOutsEnded(): Promise<void> {
   return new Promise((resolve) => signOutsEndedWaiters.push(resolve));
 }
 
-/** Marks its end: a refresh noted while it ran stores nothing either. */
-export function endSignOut(): void {
+// Sign-outs ended that had a member to sign out: an app grant they overtook is thrown away.
+let memberSignOutsEnded = 0;
+
+/**
+ * Marks its end: a refresh noted while it ran stores nothing either. A
+ * sign-out that found nobody signed in says so, and an app grant it overtook
+ * is then stored once it has ended instead of being asked for again.
+ */
+export function endSignOut({ nobodySignedIn = false }: { nobodySignedIn?: boolean } = {}): void {
   signOutGeneration += 1;
+  if (!nobodySignedIn) memberSignOutsEnded += 1;
   signOutsRunning = Math.max(0, signOutsRunning - 1);
   if (signOutsRunning === 0) wakeSignOutWaiters();
+}
+
+/** The app grant stored last in this run, for a sign-out of nobody to keep. */
+export interface StoredAppGrant {
+  accessToken: string;
+  expiresAtMs: number;
+}
+
+let lastAppGrant: StoredAppGrant | null = null;
+
+/** The app grant this run stored last, while no member sign-in has stored since. */
+export function storedAppGrant(): StoredAppGrant | null {
+  return lastAppGrant;
 }
 
 /**
@@ -200,6 +221,7 @@ export function resetTokenFlights(): void {
   appFlight = null;
   signOutsRunning = 0;
   signInsStoring = 0;
+  lastAppGrant = null;
   wakeSignOutWaiters();
 }
 
@@ -334,20 +356,32 @@ async function refreshAppAccessToken({
     (flight) => (appFlight = flight),
     async () => {
       const signOuts = signOutsBegun;
+      const memberSignOuts = memberSignOutsEnded;
       const signIns = signInGeneration;
       const answer = await IdentityManager.getAppToken({
         httpClient,
         clientConfig: connection.clientConfig,
       });
-      if (signOuts !== signOutsBegun) return DISCARDED_BY_SIGN_OUT;
+      if (signOuts !== signOutsBegun || signOutsRunning > 0) {
+        // Nothing is stored while a sign-out runs. Once it has ended, a grant
+        // that only sign-outs of nobody overtook is still the visitor's.
+        await signOutsEnded();
+        if (memberSignOuts !== memberSignOutsEnded) return DISCARDED_BY_SIGN_OUT;
+      }
       if (signIns !== signInGeneration || signInsStoring > 0) return DISCARDED;
-      return answer.success && answer.data?.access_token
-        ? storeInFlight({ ...answer, data: answer.data }, updateAccessToken)
-        : answer;
+      if (!answer.success || !answer.data?.access_token) return answer;
+      const stored = await storeInFlight({ ...answer, data: answer.data }, updateAccessToken);
+      if (stored.success && signIns === signInGeneration) {
+        lastAppGrant = {
+          accessToken: answer.data.access_token,
+          expiresAtMs: getAccessTokenExpirationTime(answer.data.expires_in),
+        };
+      }
+      return stored;
     },
   );
-  // The grant was the signed-out device's: the request that waits for a token
-  // asks again as the next visitor, every waiter sharing the one new grant.
+  // The grant was the signed-out member's device's: the request that waits for
+  // a token asks again as the next visitor, every waiter sharing the one new grant.
   if (result === DISCARDED_BY_SIGN_OUT) {
     await signOutsEnded();
     return refreshAppAccessToken({ updateAccessToken, onError, ...connection });
@@ -359,6 +393,25 @@ async function refreshAppAccessToken({
   onError?.(result.error ?? null);
   devLog('IdentityCommon:refreshAppAccessToken:response:', describeResult(result));
   return { success: false };
+}
+
+/**
+ * The app token for a visitor's request that has none: the one stored once no
+ * sign-out runs, else the shared app grant's. Null when the grant fails.
+ */
+async function awaitAppToken({
+  readAccessToken,
+  ...grant
+}: Connection & {
+  readAccessToken: () => Promise<string>;
+  updateAccessToken: UpdateAccessToken;
+  onError?: OnError;
+}): Promise<string | null> {
+  await signOutsEnded();
+  const stored = await readAccessToken();
+  if (stored) return stored;
+  const result = await refreshAppAccessToken(grant);
+  return result.success ? result.newToken || null : null;
 }
 
 async function verifyRecaptcha({
@@ -414,6 +467,7 @@ async function withToken({
   // From the token write until the sign-in type is stored, a visitor's 401 may
   // still fetch an app token: one started before, or during, stores nothing.
   signInGeneration += 1;
+  lastAppGrant = null;
   signInsStoring += 1;
   try {
     return await storeSignIn({
@@ -508,6 +562,7 @@ export const IdentityCommon = {
   getAccessTokenAutologger,
   refreshAccessToken,
   refreshAppAccessToken,
+  awaitAppToken,
   verifyRecaptcha,
   signIn,
   signInWith,

@@ -45,6 +45,7 @@ import {
   whenCount,
 } from './serviceRoad';
 import { SETTINGS } from '../fixtures/settings';
+import { DEVICE_APP_TOKEN } from '../setup/afterEnv';
 
 const MEMBER_ID = 4711;
 const EMAIL = 'ana@example.com';
@@ -98,7 +99,7 @@ describe('the member road over the service', () => {
 
   describe('a visitor', () => {
     test('is refused once, gets an app token by client credentials, and reuses it', async () => {
-      // Given a first start after choosing the market: nothing signed in, no token
+      // Given a start after choosing the market: nothing signed in, an app token that has expired
       await chooseMarket();
       server.route('GET', SETTINGS_PATH, onlyWith('app-token-1', settingsReply));
       server.route('POST', TOKEN_PATH, tokenReply('app-token-1'));
@@ -125,7 +126,7 @@ describe('the member road over the service', () => {
         '/app/v1/Settings?refresh=true',
       ]);
       expect(sent.map(bearerAndMarker)).toEqual([
-        ['Bearer', undefined],
+        [`Bearer ${DEVICE_APP_TOKEN}`, undefined],
         ['Bearer app-token-1', 'true'],
       ]);
       expect(sent[1]?.headers).toMatchObject({
@@ -693,13 +694,10 @@ describe('the member road over the service', () => {
         server.route('GET', SETTINGS_PATH, onlyWith('app-token-9', settingsReply));
         const settings = await SettingsManager.getSettings(await apiClientNative());
 
-        // Then it is a visitor's: no member id, an app token by client credentials
+        // Then it is a visitor's: no member id, sent once with the app token it waited for
         expect(settings.success).toBe(true);
         const sent = server.requestsTo('GET', SETTINGS_PATH);
-        expect(sent.map(bearerAndMarker)).toEqual([
-          ['Bearer', undefined],
-          ['Bearer app-token-9', 'true'],
-        ]);
+        expect(sent.map(bearerAndMarker)).toEqual([['Bearer app-token-9', undefined]]);
         expect(sent.every((r) => !('kst-authenticated-member-id' in r.headers))).toBe(true);
         expect(sent[0]?.headers['kst-current-language']).toBe('pt-PT');
         expect(server.requestsTo('POST', TOKEN_PATH).map(grantTypeOf)).toEqual([

@@ -37,6 +37,7 @@ import {
   tokenReply,
   useServiceRoad,
 } from './serviceRoad';
+import { DEVICE_APP_TOKEN } from '../setup/afterEnv';
 
 const LIMITS = { request: 400, health: 300, upload: 500 };
 // Room for a loaded machine; without a limit these requests would wait minutes.
@@ -277,7 +278,8 @@ describe('answers from another origin', () => {
       expect(await operation.run()).toEqual(operation.failed);
 
       expect(elsewhere.requests).toHaveLength(0);
-      expect(await SecretsStorage.getAccessToken()).toBe('');
+      // The device keeps the token it had: nothing from the stranger is stored.
+      expect(await SecretsStorage.getAccessToken()).toBe(DEVICE_APP_TOKEN);
       expect(await AsyncStorageNative.getMemberId()).toBe(0);
       expect(nativeStore.getState().user.user.isLogged).toBe(false);
     },

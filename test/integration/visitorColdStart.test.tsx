@@ -1,7 +1,7 @@
 /**
  * A visitor's first start over the real clients: the service refuses every
- * request (401) until the device holds an app token, so each start-up request
- * depends on the app grant that its 401 asks for.
+ * request but the health check without an app token, so each start-up request
+ * must wait for the one app grant rather than go out to be refused.
  */
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
@@ -13,6 +13,7 @@ import { languageRecord, marketRecord } from '../fixtures/markets';
 import { SETTINGS } from '../fixtures/settings';
 import { type RecordedRequest, type Reply } from '../loopbackServer';
 import { renderWithProviders } from '../render';
+import { forgetDeviceAppToken } from '../setup/afterEnv';
 import { useAppStart } from './appStart';
 import { API, HEALTH_UP, TOKEN_PATH, grantTypeOf, heldReply, useServiceRoad } from './serviceRoad';
 
@@ -24,7 +25,13 @@ const USA = marketRecord({
 });
 
 /** Settings under which this app version is still supported. */
-const CURRENT_APP_SETTINGS = { ...SETTINGS, androidMinVersion: '1.0.0', iosMinVersion: '1.0.0' };
+const CURRENT_APP_SETTINGS = {
+  ...SETTINGS,
+  androidMinVersion: '1.0.0',
+  iosMinVersion: '1.0.0',
+  // The debug market picker would ask for the market list once more.
+  debugMode: false,
+};
 
 /** What the application API answers to a request that carries a token. */
 function answerOf(request: RecordedRequest): Reply {
@@ -44,6 +51,8 @@ describe('a visitor’s cold start against a service that wants an app token', (
   const answered: string[] = [];
 
   beforeEach(() => {
+    // A first start: the device holds no token at all.
+    forgetDeviceAppToken();
     grants = 0;
     answered.length = 0;
     for (const method of ['GET', 'POST', 'PUT']) {
@@ -51,11 +60,11 @@ describe('a visitor’s cold start against a service that wants an app token', (
     }
   });
 
-  /** The health endpoint answers without a token when `healthOpen`. */
-  function refuseWithoutAppToken(healthOpen: boolean) {
+  /** Only the health endpoint answers without a token. */
+  function refuseWithoutAppToken() {
     const handle = (request: RecordedRequest): Reply => {
       const authorization = String(request.headers.authorization ?? '');
-      const open = healthOpen && request.pathname === `${API}/Health`;
+      const open = request.pathname === `${API}/Health`;
       if (!open && !authorization.startsWith('Bearer app-token-')) return { status: 401 };
       answered.push(`${request.method} ${request.path}`);
       return answerOf(request);
@@ -67,11 +76,9 @@ describe('a visitor’s cold start against a service that wants an app token', (
   }
 
   test.each([
-    ['everything refused, the first grant answered at once', false],
-    // The health check must pass before the sign-out can start, so here it
-    // answers without a token: the settings' 401 asks for the first grant.
+    ['the first grant answered at once', false],
     ['the first grant overtaken by the start-up’s sign-out', true],
-  ])('%s: every start-up request ends with its answer', async (_case, overtaken) => {
+  ])('%s: each start-up request is sent once and answered', async (_case, overtaken) => {
     // Given (second case) the first app grant is held until the start-up's sign-out has begun
     const signOutBegun = heldReply();
     const signOut = IdentityNative.signOut;
@@ -86,7 +93,7 @@ describe('a visitor’s cold start against a service that wants an app token', (
       if (overtaken && grant === 1) await signOutBegun.released;
       return { body: { access_token: `app-token-${grant}`, expires_in: 3600 } };
     });
-    refuseWithoutAppToken(overtaken);
+    refuseWithoutAppToken();
 
     // When the app starts
     renderWithProviders(<Resolver />);
@@ -108,15 +115,21 @@ describe('a visitor’s cold start against a service that wants an app token', (
         'GET /app/v1/Market/us-en/category?$top=1000&$skip=0',
       ]),
     );
-    // Every refused request was sent again and answered.
-    const refused = server.requests.filter(
-      (request) =>
-        request.pathname.startsWith(API) &&
-        !request.headers.authorization?.toString().startsWith('Bearer app-token-'),
+    // Each request once, none refused: the first ones waited for the one grant.
+    expect(server.requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual(
+      [
+        'GET /app/v1/Health',
+        'GET /app/v1/Market/us-en/category?$top=1000&$skip=0',
+        'GET /app/v1/Market/us-en/gameschedule?$top=1000',
+        'GET /app/v1/Market?$top=1000',
+        'GET /app/v1/Market?country=US',
+        'GET /app/v1/Settings?refresh=true',
+        'GET /identity/.well-known/openid-configuration',
+        'POST /identity/connect/token',
+      ].sort(),
     );
-    for (const request of refused) expect(answered).toContain(`${request.method} ${request.path}`);
-    expect(await SecretsStorage.getAccessToken()).toMatch(/^app-token-/);
-    // The overtaken grant is not the one stored: a new one was asked for after the sign-out.
-    if (overtaken) expect(await SecretsStorage.getAccessToken()).not.toBe('app-token-1');
+    expect(grants).toBe(1);
+    // The grant the sign-out of nobody overtook is kept, stored once it has ended.
+    expect(await SecretsStorage.getAccessToken()).toBe('app-token-1');
   });
 });

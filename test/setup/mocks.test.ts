@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { testI18n, translated } from '../i18n';
+import { DEVICE_APP_TOKEN } from './afterEnv';
 
 describe('the test device', () => {
   // The two tests run in order: the second sees nothing the first stored.
@@ -19,9 +20,12 @@ describe('the test device', () => {
     expect(await Keychain.getGenericPassword({ service: 'refresh_token' })).toBe(false);
   });
 
-  test('starts every test empty', async () => {
+  test('starts every test empty but for the visitor’s app token', async () => {
     expect(await AsyncStorage.getItem('settings.lang')).toBeNull();
-    expect(await Keychain.hasGenericPassword({ service: 'access_token' })).toBe(false);
+    expect(await Keychain.getGenericPassword({ service: 'access_token' })).toMatchObject({
+      password: DEVICE_APP_TOKEN,
+    });
+    expect(await Keychain.hasGenericPassword({ service: 'refresh_token' })).toBe(false);
   });
 });
 

@@ -11,6 +11,8 @@ export interface ConfigurationsState {
   /** Absent until the settings have been fetched once. */
   isDebugMode?: boolean;
   loadSettings: boolean;
+  /** True once the settings request made at start has ended, whatever its outcome. */
+  firstSettingsLoadEnded: boolean;
 }
 
 export enum ConfigurationsActionsEnum {
@@ -20,6 +22,7 @@ export enum ConfigurationsActionsEnum {
   setEnableQuestionsAndAnswers = 'SET_ENABLE_QUESTIONS_AND_ANSWERS',
   setIsDebugMode = 'SET_IS_DEBUG_MODE',
   setLoadSettings = 'SET_LOAD_SETTINGS',
+  setFirstSettingsLoadEnded = 'SET_FIRST_SETTINGS_LOAD_ENDED',
 }
 
 export const ConfigurationsActions = {
@@ -47,6 +50,10 @@ export const ConfigurationsActions = {
     type: ConfigurationsActionsEnum.setLoadSettings,
     payload: loadSettings,
   }),
+  setFirstSettingsLoadEnded: (ended: boolean) => ({
+    type: ConfigurationsActionsEnum.setFirstSettingsLoadEnded,
+    payload: ended,
+  }),
 };
 
 // The questions-and-answers switch has no thunk: the settings bootstrap dispatches its creator.
@@ -66,6 +73,7 @@ export const configurationsInitialState: ConfigurationsState = {
   enableFacebookAuthentication: false,
   enableQuestionAndAnswer: true,
   loadSettings: false,
+  firstSettingsLoadEnded: false,
 };
 
 const FIELD_OF: Record<ConfigurationsActionsEnum, keyof ConfigurationsState> = {
@@ -75,6 +83,7 @@ const FIELD_OF: Record<ConfigurationsActionsEnum, keyof ConfigurationsState> = {
   [ConfigurationsActionsEnum.setEnableQuestionsAndAnswers]: 'enableQuestionAndAnswer',
   [ConfigurationsActionsEnum.setIsDebugMode]: 'isDebugMode',
   [ConfigurationsActionsEnum.setLoadSettings]: 'loadSettings',
+  [ConfigurationsActionsEnum.setFirstSettingsLoadEnded]: 'firstSettingsLoadEnded',
 };
 
 export function configurationsReducer(

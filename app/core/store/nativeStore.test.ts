@@ -83,6 +83,7 @@ describe('the app store', () => {
         enableFacebookAuthentication: false,
         enableQuestionAndAnswer: true,
         loadSettings: false,
+        firstSettingsLoadEnded: false,
       },
       languages: { languageStatus: 0 },
       market: { market: null, gamificationActivities: [], categories: [], marketLoading: false },

@@ -7,8 +7,12 @@ import { keychainSecureStore } from '@app/platform/secureStore/keychainSecureSto
 import { createMemorySecureStore } from '@app/platform/secureStore/memorySecureStore';
 import { platformSecureStore as webSecureStore } from '@app/platform/secureStore/platformSecureStore.web';
 import { keychainEntries } from '../../../test/mocks/react-native-keychain';
+import { forgetDeviceAppToken } from '../../../test/setup/afterEnv';
 
 afterEach(() => installSecureStore());
+
+// These tests begin on a device that has never stored anything.
+beforeEach(forgetDeviceAppToken);
 
 describe.each([
   ['the keychain store', () => keychainSecureStore],

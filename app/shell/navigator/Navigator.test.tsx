@@ -125,8 +125,8 @@ describe('Navigator', () => {
         `marketCategories ${code}`,
         `getMarketByCode ${code}`,
         'changeTranslationsLanguage pt-PT',
+        // The categories the member refresh read serve the market's too.
         `schedule ${code}`,
-        `marketCategories ${code}`,
       ]);
       expect(await SecretsStorage.getUserBirth()).toBe(MEMBER.dateOfBirth);
       expect(await AsyncStorageNative.getHashedId()).toBe(MEMBER.encryptedId);

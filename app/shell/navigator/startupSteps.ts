@@ -5,7 +5,7 @@
 import { type Dispatch } from '@reduxjs/toolkit';
 import { AppTokenStateEnum, LoginStateEnum } from '@common/contract/signInEnums';
 import { UserActions } from '@common/contract/userActions';
-import { type ManagerResult } from '@common/domains/managerResult';
+import { mapSuccess, type ManagerResult } from '@common/domains/managerResult';
 import { getMarketIdentifiersOrDefault } from '@common/domains/market/MarketManager';
 import { describeFailure } from '@common/http/failureDescription';
 import { logError } from '@common/reporting/errorReporter';
@@ -15,6 +15,9 @@ import { CustomError } from '@app/core/analytics/CustomError';
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { showErrorToast } from '@app/ui/toasts/showToast';
+import { resetAboutMeQuestionsForMarket } from '@app/core/store/signUpSlice';
+import { loadedMarketOf } from '@app/market/loadedMarket';
+import { categoriesByMarketLanguage, marketsByCountry } from '@app/market/sharedLookups';
 import { type useMarket } from '@app/market/useMarket';
 import { changeTranslationsLanguage } from '@app/translations/i18n';
 import { getMarket } from '@app/translations/languageDetector';
@@ -77,7 +80,11 @@ export async function refreshLogin(setLoginState: Setter<LoginStateEnum>): Promi
   setLoginState(loginState);
 }
 
-/** A visitor's app token; a refreshed member needs none. */
+/**
+ * A visitor's app token; a refreshed member needs none. The sign-out before
+ * it left only a grant of this start, which the first requests may already
+ * have asked for: that one grant serves, in flight or stored.
+ */
 export async function refreshAppToken(
   loginState: LoginStateEnum,
   setAppTokenState: Setter<AppTokenStateEnum>,
@@ -86,7 +93,7 @@ export async function refreshAppToken(
     setAppTokenState(AppTokenStateEnum.NotRefreshed);
     return;
   }
-  const token = await IdentityNative.refreshAppToken();
+  const token = await IdentityNative.awaitAppToken();
   setAppTokenState(token ? AppTokenStateEnum.Refreshed : AppTokenStateEnum.NotRefreshed);
 }
 
@@ -110,14 +117,19 @@ export async function initializeMarket(
   updateMarket: UpdateMarket,
   updateMarketRelatedInformation: UpdateMarketRelatedInformation,
 ): Promise<MarketStateEnum> {
-  let countryId = await AsyncStorageNative.getMarketCode();
-  if (!countryId) countryId = (await getMarket())?.countryId ?? null;
-  const identifiers = await getMarketIdentifiersOrDefault(await apiClientNative());
-  if (!countryId || !identifiers.some((market) => market.countryId === countryId)) {
-    return MarketStateEnum.NotSupported;
+  try {
+    let countryId = await AsyncStorageNative.getMarketCode();
+    if (!countryId) countryId = (await getMarket())?.countryId ?? null;
+    const identifiers = await getMarketIdentifiersOrDefault(await apiClientNative());
+    if (!countryId || !identifiers.some((market) => market.countryId === countryId)) {
+      return MarketStateEnum.NotSupported;
+    }
+    await loadMarket(countryId, updateMarket, updateMarketRelatedInformation);
+    return MarketStateEnum.Initialized;
+  } finally {
+    // This start's look-up of the device country is used up: a rerun asks again.
+    marketsByCountry.forget();
   }
-  await loadMarket(countryId, updateMarket, updateMarketRelatedInformation);
-  return MarketStateEnum.Initialized;
 }
 
 /**
@@ -166,19 +178,54 @@ export async function refreshLoggedMemberData({
 }: RefreshLoggedMemberDataParams): Promise<void> {
   if (newMemberId === previousMemberId) return;
   setIsRefreshingMemberData(true);
-  const memberResult = await updateUser(await apiClientNative(), newMemberId, dispatch);
-  const member = memberResult.success ? memberResult.data : null;
-  if (!member) {
-    endMemberRefreshWithError('member', memberResult, setIsRefreshingMemberData, dispatch);
-    return;
+  try {
+    const memberResult = await updateUser(await apiClientNative(), newMemberId, dispatch);
+    const member = memberResult.success ? memberResult.data : null;
+    if (!member) {
+      endMemberRefreshWithError('member', memberResult, setIsRefreshingMemberData, dispatch);
+      return;
+    }
+    storeBirth(member.dateOfBirth);
+    await AsyncStorageNative.setHashedId(member.encryptedId ?? '');
+    const marketResult = await loadMembersMarket(member.marketLanguageCode, {
+      updateMarketByCode,
+      updateMarketRelatedInformation,
+      dispatch,
+    });
+    if (marketResult.success && marketResult.data) setIsRefreshingMemberData(false);
+    else endMemberRefreshWithError('market', marketResult, setIsRefreshingMemberData, dispatch);
+  } finally {
+    // Nothing of this start's look-ups outlives the member's own market.
+    marketsByCountry.forget();
+    categoriesByMarketLanguage.forget();
   }
-  storeBirth(member.dateOfBirth);
-  await AsyncStorageNative.setHashedId(member.encryptedId ?? '');
+}
+
+/**
+ * The member's market with its points schedule and categories. A member who
+ * signs in on the market already loaded keeps it: only the market's change of
+ * the registration answers is made again, nothing is read twice.
+ */
+async function loadMembersMarket(
+  marketLanguageCode: string,
+  {
+    updateMarketByCode,
+    updateMarketRelatedInformation,
+    dispatch,
+  }: Pick<
+    RefreshLoggedMemberDataParams,
+    'updateMarketByCode' | 'updateMarketRelatedInformation' | 'dispatch'
+  >,
+) {
+  const loaded = await loadedMarketOf(marketLanguageCode);
+  if (loaded) {
+    resetAboutMeQuestionsForMarket()(dispatch);
+    return mapSuccess(loaded.market);
+  }
   const marketResult = await updateMarketByCode({
     ...(await marketTools()),
-    marketCode: member.marketLanguageCode,
+    marketCode: marketLanguageCode,
   });
   await updateMarketRelatedInformation(await apiClientNative(), await storedMarketLanguageCode());
-  if (marketResult.success && marketResult.data) setIsRefreshingMemberData(false);
-  else endMemberRefreshWithError('market', marketResult, setIsRefreshingMemberData, dispatch);
+  return marketResult;
 }

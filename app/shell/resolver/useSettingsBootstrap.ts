@@ -118,6 +118,10 @@ export function useSettingsBootstrap() {
         } catch (error) {
           logError(CustomError.GetSettingsError, error);
         }
+        // The home page asks again for settings that did not come only after this.
+        if (!store.getState().configurations.firstSettingsLoadEnded) {
+          store.dispatch(ConfigurationsActions.setFirstSettingsLoadEnded(true));
+        }
       } while (again && shown);
       running = false;
       if (shown) setLoadingSettings(false);

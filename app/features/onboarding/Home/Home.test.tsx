@@ -166,11 +166,14 @@ describe('Home', () => {
       expect(screen.queryByTestId('T_ID_SelectMarket')).toBeNull();
     });
 
-    test('without a debug flag, asks for the settings once when shown, not on later renders', async () => {
+    test('without a debug flag once the first settings request has ended, asks again once, not on later renders', async () => {
       const ask = jest.spyOn(configurationsModule, 'setLoadSettings');
       const { push, goBack } = await showHome({ debugMode: null });
       await findDropdown();
+      // While the first request runs, its answer may still bring the flag.
+      expect(ask).not.toHaveBeenCalled();
 
+      dispatch(ConfigurationsActions.setFirstSettingsLoadEnded(true));
       languagesAre(LanguageLoadStateEnum.Error);
       dispatch(MarketActions.setMarket(SWITZERLAND));
       push('Elsewhere');

@@ -57,10 +57,14 @@ export function useHome() {
     }
   }, [environment.loading, languageStatus]);
 
-  // Without a debug flag the settings never arrived: ask the bootstrap for them again.
+  // Without a debug flag once the first settings request has ended, the
+  // settings never arrived: ask the bootstrap for them again.
+  const firstSettingsLoadEnded = useAppSelector(
+    (state) => state.configurations.firstSettingsLoadEnded,
+  );
   useEffect(() => {
-    if (isDebugMode === undefined) dispatch(setLoadSettings(true));
-  }, [dispatch, isDebugMode]);
+    if (firstSettingsLoadEnded && isDebugMode === undefined) dispatch(setLoadSettings(true));
+  }, [dispatch, firstSettingsLoadEnded, isDebugMode]);
 
   useOnFocus(
     useCallback(() => {
