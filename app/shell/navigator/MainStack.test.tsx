@@ -57,6 +57,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SecurityMain: 'T_ID_Security',
   CampaignDescription: 'T_ID_QuestionaryDescription',
   SurveyDescription: 'T_ID_QuestionaryDescription',
+  // The qualifier shows its loader until its questions are in.
+  QualifierSurveyController: 'T_ID_QSC_LargeLoader',
 };
 
 /** The first screen of a route that holds a stack. */

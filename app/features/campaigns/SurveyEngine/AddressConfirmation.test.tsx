@@ -10,7 +10,7 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { AddressActions } from '@app/core/store/addressSlice';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
-import { addressMarket, useAddressFormServer } from '../../../../test/addressFormHost';
+import { PLAIN_MARKET, useAddressFormServer } from '../../../../test/addressFormHost';
 import { addressRecord, memberRecord } from '../../../../test/fixtures/members';
 import { heldReply } from '../../../../test/heldReply';
 import { type Reply } from '../../../../test/loopbackServer';
@@ -23,14 +23,6 @@ const MEMBER_PATH = '/app/v1/Member/4711';
 /** The member is read by id in the query. */
 const RELOAD_PATH = '/app/v1/Member?Id=4711';
 const RELATED = ['/app/v1/Market/pt-pt/gameschedule', '/app/v1/Market/pt-pt/category'];
-const MARKET = addressMarket({
-  hasAddress2: 0,
-  hasAddress3: 0,
-  hasAddress4: 0,
-  noState: 1,
-  hasPhone: 0,
-  hasPin: 1,
-});
 
 const envelope = (data: unknown): Reply => ({ body: { data, error: null } });
 const RELOADED = memberRecord({
@@ -64,7 +56,7 @@ function signedIn(communication: boolean) {
 }
 
 beforeEach(() => {
-  nativeStore.dispatch(MarketActions.setMarket(MARKET));
+  nativeStore.dispatch(MarketActions.setMarket(PLAIN_MARKET));
   for (const path of RELATED) server.route('GET', path, { body: { data: [] } });
 });
 
