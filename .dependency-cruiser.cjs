@@ -31,7 +31,7 @@ module.exports = {
       severity: 'error',
       comment: 'app/platform and app/core import no UI, shell or feature code.',
       from: { path: '^app/(platform|core)/' },
-      to: { path: '^app/(ui|shell|features|navigation|translations|market)/' },
+      to: { path: '^app/(ui|shell|features|navigation|translations|market|notices)/' },
     },
     {
       name: 'platform-below-core',
@@ -45,21 +45,21 @@ module.exports = {
       severity: 'error',
       comment: 'Sign-in is logic only.',
       from: { path: '^app/signin/' },
-      to: { path: '^app/(ui|shell|features|navigation|translations|market)/' },
+      to: { path: '^app/(ui|shell|features|navigation|translations|market|notices)/' },
     },
     {
       name: 'ui-has-no-screens',
       severity: 'error',
       comment: 'The UI kit imports no shell, navigation, translations, market or feature code.',
       from: { path: '^app/ui/' },
-      to: { path: '^app/(shell|features|navigation|translations|market)/' },
+      to: { path: '^app/(shell|features|navigation|translations|market|notices)/' },
     },
     {
       name: 'navigation-texts-market-below-features',
       severity: 'error',
       comment:
-        'Route names, navigation functions, the translations and the market hook sit below the screens that use them.',
-      from: { path: '^app/(navigation|translations|market)/' },
+        'Route names, navigation functions, the translations, the market hook and the notices hook sit below the screens that use them.',
+      from: { path: '^app/(navigation|translations|market|notices)/' },
       to: { path: '^app/(shell|features)/' },
     },
     {

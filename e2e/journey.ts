@@ -28,6 +28,8 @@ export interface Journey {
   standInUrl: string;
   account: { email: string; password: string };
   setHealth(up: boolean): Promise<void>;
+  /** Stops or starts the stand-in's identity half (its routes answer 503 while stopped). */
+  setIdentity(up: boolean): Promise<void>;
   /** Takes the test account back to before its registration survey (a name, no gender). */
   unfinishRegistration(): Promise<void>;
   record(): Promise<StandInRecord>;
@@ -35,6 +37,8 @@ export interface Journey {
   stored(key: string): Promise<string | null>;
   /** Page and console errors so far, "Failed to load resource" lines aside. */
   errors: string[];
+  /** Translation keys a member has seen as text so far (the page's watch, read now). */
+  seenKeys(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -108,13 +112,14 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
   });
   const control = (route: string, init?: RequestInit) =>
     fetch(`${run.standInUrl}/__standin/${route}`, init);
-  const setHealth = async (up: boolean) => {
-    await control('health', {
+  const setUp = (route: string) => async (up: boolean) => {
+    await control(route, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ up }),
     });
   };
+  const setHealth = setUp('health');
   if (options.healthUp === false) await setHealth(false);
 
   let browser: Browser | undefined;
@@ -124,6 +129,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       locale: options.locale,
       viewport: { width: 390, height: 844 },
     });
+    await context.addInitScript(WATCH_FOR_KEYS);
     const page = await context.newPage();
     page.setDefaultTimeout(WAIT_MS);
     const errors: string[] = [];
@@ -132,6 +138,15 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
         errors.push(`console error: ${message.text()}`);
       }
+    });
+    // A reload starts the page's watch afresh: what it saw so far is kept here.
+    const keysSeenBefore: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      void frame
+        .evaluate<string[]>('window.__seenKeys ? [...window.__seenKeys] : []')
+        .then((keys) => keysSeenBefore.push(...keys))
+        .catch(() => undefined);
     });
     await page.goto(run.previewUrl);
     const opened = browser;
@@ -142,6 +157,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       standInUrl: run.standInUrl,
       account,
       setHealth,
+      setIdentity: setUp('identity'),
       unfinishRegistration: async () => {
         await control('unfinished-registration', { method: 'POST' });
       },
@@ -149,6 +165,13 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
       stored: (key) =>
         page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`),
       errors,
+      seenKeys: async () => {
+        // A page that has gone (the browser closed) has nothing more to tell.
+        const seen = await page
+          .evaluate<string[]>('window.__seenKeys ? [...window.__seenKeys] : []')
+          .catch(() => [] as string[]);
+        return [...new Set([...keysSeenBefore, ...seen])];
+      },
       close: async () => {
         await opened.close();
         await stopRun(run.child);
@@ -213,12 +236,40 @@ export const LOADER = 'T_ID_LargeScreenGradientLoader';
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+  expect(await shownKeys(page)).toEqual([]);
 }
+
+/** A text of the keys' form ("T_App_Is_About"): a key shown without its words. */
+const BARE_KEY = '\\bT_[A-Za-z0-9_]+';
+
+/**
+ * Run in the page before its own code: shortly after each change of the page,
+ * while no loader covers it, the keys it shows as text are noted, so a journey
+ * learns of a bare key on every page it passes, not only where it looks.
+ */
+const WATCH_FOR_KEYS = `(() => {
+  window.__seenKeys = new Set();
+  let timer;
+  const look = () => {
+    if (!document.body || document.querySelector('[data-testid="${LOADER}"]')) return;
+    for (const key of document.body.innerText.match(new RegExp(${JSON.stringify(BARE_KEY)}, 'g')) ?? []) {
+      window.__seenKeys.add(key);
+    }
+  };
+  // At most one look per 250 ms: a page that never rests (an animation) is still looked at.
+  new MutationObserver(() => {
+    if (timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      look();
+    }, 250);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
 
 /** The translation keys the page shows as text: none when every key has its words. */
 export async function shownKeys(page: Page): Promise<string[]> {
   return page.evaluate<string[]>(
-    `[...new Set(document.body.innerText.match(/\\bT_[A-Za-z0-9_]+/g) ?? [])]`,
+    `[...new Set(document.body.innerText.match(new RegExp(${JSON.stringify(BARE_KEY)}, 'g')) ?? [])]`,
   );
 }
 
@@ -233,8 +284,10 @@ export function useJourneys(): (options: JourneyOptions) => Promise<Journey> {
     current = undefined;
     if (!ending) return;
     const { errors } = ending;
+    const seenKeys = await ending.seenKeys();
     await ending.close();
     expect(errors).toEqual([]);
+    expect(seenKeys).toEqual([]);
   });
   return async (options) => {
     current = await startJourney(options);

@@ -1,10 +1,13 @@
 /**
  * Starts the stand-in from the build values in the environment and prints
  * its address. The port comes from KST_STANDIN_PORT (0 for any free one).
+ * Secrets the environment leaves unset are those the last `npm start` drew.
  */
 import { readBuildConfig } from '../common/config/buildConfig';
+import { withKeptSecrets } from './keptSecrets';
 import { startStandIn } from './server';
 
+Object.assign(process.env, withKeptSecrets(process.env));
 const config = readBuildConfig();
 const env = process.env;
 

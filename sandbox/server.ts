@@ -2,7 +2,8 @@
  * The local stand-in of the service: one server on 127.0.0.1 holding the
  * identity server under "/identity" and the application API under "/app/v1",
  * answering from fixtures. Control routes under "/__standin" set the health,
- * reset the state and give the record of the requests served.
+ * stop the identity half, reset the state and give the record of the requests
+ * served.
  */
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import middie from '@fastify/middie';
@@ -11,6 +12,8 @@ import { type KoaContextWithOIDC } from 'oidc-provider';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { createAccounts, type StandInAccount } from './accounts';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { registerClubRoutes } from './clubRoutes';
 import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
@@ -115,7 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const accounts = createAccounts([account]);
   const seededRecord = memberRecord(account.id, account.email);
-  checkFixtures(seededRecord, SETTINGS_FIXTURE_CHECKS);
+  checkFixtures(seededRecord, [...SETTINGS_FIXTURE_CHECKS, ...CLUB_FIXTURE_CHECKS]);
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
@@ -124,14 +127,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const app = Fastify({ logger: false });
   await app.register(middie);
 
-  const state = { healthUp: true, calls: [] as RecordedCall[], grants: [] as GrantRecord[] };
+  const state = {
+    healthUp: true,
+    identityUp: true,
+    calls: [] as RecordedCall[],
+    grants: [] as GrantRecord[],
+  };
   // The provider needs the listening address as its issuer: it is mounted once known.
   const mounted: { identity?: (req: IncomingMessage, res: ServerResponse) => void } = {};
   const keys = await drawSigningKeys();
   let issuer = '';
 
   app.use('/identity', (req: IncomingMessage, res: ServerResponse) => {
-    if (mounted.identity) mounted.identity(req, res);
+    if (mounted.identity && state.identityUp) mounted.identity(req, res);
     else {
       res.statusCode = 503;
       res.end();
@@ -282,6 +290,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
 
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
+  registerClubRoutes(app, { api: API, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
@@ -290,8 +299,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log(`health set ${state.healthUp ? 'up' : 'down'}`);
     return { up: state.healthUp };
   });
+  // A stopped identity half: every identity route answers 503 until it is started again.
+  app.post(`${CONTROL}/identity`, async (request) => {
+    const { up } = (request.body ?? {}) as { up?: boolean };
+    state.identityUp = up !== false;
+    log(`identity set ${state.identityUp ? 'up' : 'down'}`);
+    return { up: state.identityUp };
+  });
   app.post(`${CONTROL}/reset`, async () => {
     state.healthUp = true;
+    state.identityUp = true;
     state.calls = [];
     state.grants = [];
     members.reset();

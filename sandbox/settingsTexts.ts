@@ -2,7 +2,6 @@
 type TextRow = [string, string, Partial<Record<'br-pt' | 'us-en', string>>];
 
 export const SETTINGS_TEXTS: TextRow[] = [
-  ['T_Settings', 'Settings', { 'br-pt': 'Configurações' }],
   ['T_My_Particulars', 'My details', { 'br-pt': 'Meus dados' }],
   ['T_My_Address', 'My address', { 'br-pt': 'Meu endereço' }],
   ['T_About_Me', 'About me', { 'br-pt': 'Sobre mim' }],
@@ -23,25 +22,17 @@ export const SETTINGS_TEXTS: TextRow[] = [
     'You can allow it in your phone settings.',
     { 'br-pt': 'Você pode permitir nas configurações do telefone.' },
   ],
-  ['T_Got_It', 'Got it', { 'br-pt': 'Entendi' }],
   [
     'T_Error_Processing_Image',
     'The picture could not be processed',
     { 'br-pt': 'Não foi possível processar a imagem' },
   ],
-  ['T_Accessibility_Close_Button', 'Close', { 'br-pt': 'Fechar' }],
   ['T_Privacy_Policy', 'Public profile', { 'br-pt': 'Perfil público' }],
   ['T_Communication', 'Communications', { 'br-pt': 'Comunicações' }],
   ['T_Delete_Account', 'Delete account', { 'br-pt': 'Excluir conta' }],
   ['T_Change_Password', 'Change password', { 'br-pt': 'Alterar senha' }],
   ['T_Current_Password', 'Current password', { 'br-pt': 'Senha atual' }],
   ['T_Password_Incorrect', 'The password is not correct', { 'br-pt': 'A senha não está correta' }],
-  ['T_Check_your_email', 'Check your e-mail', { 'br-pt': 'Verifique seu e-mail' }],
-  [
-    'T_ForgotPassword_EmailSent',
-    'We sent you an e-mail to set a new password.',
-    { 'br-pt': 'Enviamos um e-mail para você definir uma nova senha.' },
-  ],
   ['T_New_Password', 'New password', { 'br-pt': 'Nova senha' }],
   ['T_Repeat_New_Password', 'Repeat the new password', { 'br-pt': 'Repita a nova senha' }],
   ['T_Changed_Password', 'Password changed', { 'br-pt': 'Senha alterada' }],
@@ -94,10 +85,4 @@ export const SETTINGS_TEXTS: TextRow[] = [
     },
   ],
   ['T_Delete_Apple_Account_Link', "Apple's help page", { 'br-pt': 'ajuda da Apple' }],
-  ['T_Specify', 'Please specify', { 'br-pt': 'Especifique' }],
-  [
-    'T_Max_X_Characters',
-    'At most {{maxCharacters}} characters',
-    { 'br-pt': 'No máximo {{maxCharacters}} caracteres' },
-  ],
 ];

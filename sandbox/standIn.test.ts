@@ -7,7 +7,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUILD_CONFIG } from '@common/config/buildConfig';
 import { ApiStatusEnum } from '@common/contract/statusEnums';
 import { CLIENT_CONFIG } from '@common/identity/clientConfig';
-import { getUserFromAccessToken, resetTokenFlights } from '@common/identity/IdentityCommon';
+import {
+  SignInOutcome,
+  getUserFromAccessToken,
+  resetTokenFlights,
+} from '@common/identity/IdentityCommon';
 import { installErrorReporter } from '@common/reporting/errorReporter';
 import { GamificationManager } from '@common/domains/gamification/GamificationManager';
 import { HealthManager } from '@common/domains/health/HealthManager';
@@ -19,7 +23,7 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
-import { UserSocialIdType } from '@common/contract/domainEnums';
+import { LeaderboardTimeframeEnum, UserSocialIdType } from '@common/contract/domainEnums';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
@@ -27,6 +31,7 @@ import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/Q
 import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
+import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -111,7 +116,9 @@ async function createAndSignIn(member = signUp()): Promise<number> {
 
 describe('fixtures', () => {
   test('every served fixture passes the check the app applies to it', () => {
-    expect(() => checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email))).not.toThrow();
+    expect(() =>
+      checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email), CLUB_FIXTURE_CHECKS),
+    ).not.toThrow();
   });
 
   test('a broken fixture stops the start, naming the schema and the path', () => {
@@ -178,6 +185,34 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(getUserFromAccessToken(refreshed ?? '')).toBe(ACCOUNT.id);
     expect(recordError).not.toHaveBeenCalled();
     expect((await grants()).map((grant) => grant.grantType)).toEqual(['password', 'refresh_token']);
+  });
+
+  test("the club: the member's badges and both boards of the market, by time frame", async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    const client = await apiClientNative();
+
+    const badges = await MemberManager.getBadges(client, ACCOUNT.id);
+    const forever = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Forever,
+    );
+    const monthly = await GamificationManager.getLeaderboard(
+      client,
+      'br-pt',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+    const unknown = await GamificationManager.getLeaderboard(
+      client,
+      'xx-yy',
+      LeaderboardTimeframeEnum.Monthly,
+    );
+
+    expect(badges.data?.filter((badge) => badge.received)).toHaveLength(3);
+    expect(forever.data?.[0]?.name).toBe('Marina');
+    expect(monthly.data?.[0]?.name).toBe('Lívia');
+    expect(unknown.success).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   test('a linked Facebook login signs the member in through the "external" grant', async () => {
@@ -374,6 +409,27 @@ describe('the e-mail registration', () => {
     await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
     expect(await IdentityNative.signIn('ana.lima@kestrova.test', NEW_PASSWORD)).toBe(false);
     expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  test('a stopped identity half leaves a sign-in undecided; a wrong password is refused', async () => {
+    const setIdentity = (up: boolean) =>
+      fetch(`${standIn.url}/__standin/identity`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ up }),
+      });
+
+    await setIdentity(false);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.Unavailable,
+    );
+    await setIdentity(true);
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, 'Wrong-Pass-1')).toBe(
+      SignInOutcome.Refused,
+    );
+    expect(await IdentityNative.signInForOutcome(ACCOUNT.email, ACCOUNT.password)).toBe(
+      SignInOutcome.SignedIn,
+    );
   });
 
   test("a member's routes refuse another member's token", async () => {

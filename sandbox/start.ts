@@ -2,13 +2,19 @@
  * `npm start`: the stand-in and the browser preview against it. Build values
  * left unset are drawn here (the client secret, the test account's password)
  * and given to both halves; the drawn password is written to
- * .sandbox/credentials (readable by this user only), never printed.
+ * .sandbox/credentials and the drawn secrets to .sandbox/secrets.json (both
+ * readable by this user only), never printed. It prints the two addresses and
+ * the requests that failed, and ends, with a failure status, when the
+ * stand-in stops under it.
  */
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { createServer } from 'vite';
+import { DRAWN_SECRET_NAMES, keepSecrets, SECRETS_FILE } from './keptSecrets';
 import { startStandInProcess } from './process';
+import { worthPrinting } from './runOutput';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -43,13 +49,25 @@ function writeCredentials(values: Record<string, string>): string {
 async function main() {
   const values = localBuildValues(process.env);
   const credentials = process.env.KST_TEST_USER_PASSWORD ? null : writeCredentials(values);
+  const drawn = Object.fromEntries(
+    DRAWN_SECRET_NAMES.filter((name) => !process.env[name]).map((name) => [
+      name,
+      values[name] ?? '',
+    ]),
+  );
+  if (Object.keys(drawn).length > 0) keepSecrets(drawn);
 
   const standIn = await startStandInProcess({
     ...values,
     KST_STANDIN_PORT: process.env.KST_STANDIN_PORT ?? '0',
     KST_STANDIN_QUIET: process.env.KST_STANDIN_QUIET ?? '',
   });
-  standIn.child.stdout?.pipe(process.stdout);
+  if (standIn.child.stdout) {
+    createInterface({ input: standIn.child.stdout }).on('line', (line) => {
+      if (worthPrinting(line)) console.log(line);
+    });
+  }
+  standIn.child.stderr?.pipe(process.stderr);
   Object.assign(process.env, values, { KST_STANDIN_URL: standIn.url });
 
   const preview = await createServer({
@@ -60,11 +78,22 @@ async function main() {
   console.log(`stand-in: ${standIn.url}`);
   console.log(`preview:  ${preview.resolvedUrls?.local[0] ?? ''}`);
   if (credentials) console.log(`test account: see ${path.relative(ROOT, credentials)}`);
+  if (Object.keys(drawn).length > 0) {
+    console.log(`secrets drawn for this run: kept in ${path.relative(ROOT, SECRETS_FILE)}`);
+  }
 
+  let stopping = false;
   const stop = async () => {
+    stopping = true;
     await Promise.all([standIn.stop(), preview.close()]);
     process.exit(0);
   };
+  // Without its stand-in the preview only fails: say so once and end.
+  standIn.child.once('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`stand-in stopped (${signal ?? `exit code ${code}`}): the preview ends too`);
+    void preview.close().finally(() => process.exit(1));
+  });
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
   // The preview server ends the process on its own on SIGTERM, which may come

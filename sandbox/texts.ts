@@ -4,8 +4,10 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * The stand-in's texts: each key with its "global" (English) text and the
  * texts of the languages that have one. Display texts of the start-up and
  * sign-in pages first, then those of the sign-up pages and the registration
- * survey.
+ * survey; the club tab's are in clubTexts.ts.
  */
+import { CLUB_TEXTS } from './clubTexts';
+
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
   ['T_Create_Account', 'Create account', { 'br-pt': 'Criar conta' }],
@@ -293,5 +295,118 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ],
   ['T_Resend_Email', 'Send again', { 'br-pt': 'Enviar de novo' }],
   ['T_Email_Sent', 'E-mail sent', { 'br-pt': 'E-mail enviado' }],
+  // The home, how-it-works, forgot-password and tab pages, and the kit's parts on them.
+  [
+    'T_App_Is_About',
+    'Test products for free and share what you think',
+    { 'br-pt': 'Teste produtos de graça e diga o que achou' },
+  ],
+  [
+    'T_Free_Product',
+    'Get products to test for free',
+    { 'br-pt': 'Receba produtos para testar de graça' },
+  ],
+  [
+    'T_Share_Your_Thoughts',
+    'Share your thoughts about them',
+    { 'br-pt': 'Conte o que achou deles' },
+  ],
+  [
+    'T_Rewards_For_Think',
+    'Earn rewards for your opinions',
+    { 'br-pt': 'Ganhe recompensas pelas suas opiniões' },
+  ],
+  [
+    'T_Win_Competitions_Give_Aways',
+    'Win competitions and giveaways',
+    { 'br-pt': 'Ganhe concursos e sorteios' },
+  ],
+  ['T_Enter_With_Apple', 'Sign in with Apple', { 'br-pt': 'Entrar com Apple' }],
+  [
+    'T_Account_Not_Found',
+    'No account was found for this login',
+    { 'br-pt': 'Nenhuma conta encontrada para este login' },
+  ],
+  ['T_Redefine_Password', 'Reset your password', { 'br-pt': 'Redefina sua senha' }],
+  ['T_Check_your_email', 'Check your e-mail', { 'br-pt': 'Confira seu e-mail' }],
+  [
+    'T_ForgotPassword_EmailSent',
+    'We sent you an e-mail to reset your password.',
+    { 'br-pt': 'Enviamos um e-mail para você redefinir sua senha.' },
+  ],
+  ['T_Back_to_home', 'Back to home', { 'br-pt': 'Voltar ao início' }],
+  ['T_Tests', 'Tests', { 'br-pt': 'Testes' }],
+  ['T_Search', 'Search', { 'br-pt': 'Buscar' }],
+  ['T_Club', 'Club', { 'br-pt': 'Clube' }],
+  ['T_Profile', 'Profile', { 'br-pt': 'Perfil' }],
+  ['T_Settings', 'Settings', { 'br-pt': 'Configurações' }],
+  ['T_User_Badges', 'Badges', { 'br-pt': 'Medalhas' }],
+  ['T_Accessibility_Close_Button', 'Close', { 'br-pt': 'Fechar' }],
+  ['T_Accessibility_Left_Chevron_Button', 'Previous', { 'br-pt': 'Anterior' }],
+  ['T_Accessibility_Right_Chevron_Button', 'Next', { 'br-pt': 'Próximo' }],
+  ['T_Previous', 'Previous', { 'br-pt': 'Anterior' }],
+  ['T_Finish', 'Finish', { 'br-pt': 'Concluir' }],
+  ['T_Got_It', 'Got it', { 'br-pt': 'Entendi' }],
+  ['T_Yes', 'Yes', { 'br-pt': 'Sim' }],
+  ['T_No', 'No', { 'br-pt': 'Não' }],
+  ['T_See_More', 'See more', { 'br-pt': 'Ver mais' }],
+  ['T_See_Less', 'See less', { 'br-pt': 'Ver menos' }],
+  ['T_Specify', 'Specify', { 'br-pt': 'Especifique' }],
+  ['T_Enter_Answer_Box', 'Write your answer here', { 'br-pt': 'Escreva sua resposta aqui' }],
+  [
+    'T_Max_X_Characters',
+    'Up to {{maxCharacters}} characters',
+    { 'br-pt': 'Até {{maxCharacters}} caracteres' },
+  ],
+  [
+    'T_Min_X_Characters',
+    'At least {{minCharacters}} characters',
+    { 'br-pt': 'Pelo menos {{minCharacters}} caracteres' },
+  ],
+  [
+    'T_Min_Max_Characters',
+    '{{minCharacters}} to {{maxCharacters}} characters',
+    { 'br-pt': 'De {{minCharacters}} a {{maxCharacters}} caracteres' },
+  ],
+  [
+    'T_Unsupported_Question',
+    'This question cannot be answered in the app',
+    { 'br-pt': 'Esta pergunta não pode ser respondida no app' },
+  ],
+  [
+    'T_Press_On_Image_To_Zoom',
+    'Tap the image to zoom',
+    { 'br-pt': 'Toque na imagem para ampliar' },
+  ],
+  ['T_Terrible', 'Terrible', { 'br-pt': 'Péssimo' }],
+  ['T_Bad', 'Bad', { 'br-pt': 'Ruim' }],
+  ['T_Regular', 'Fair', { 'br-pt': 'Regular' }],
+  ['T_Good', 'Good', { 'br-pt': 'Bom' }],
+  ['T_Excellent', 'Excellent', { 'br-pt': 'Excelente' }],
+  ['T_Share_KST', 'Share Kestrova', { 'br-pt': 'Compartilhar a Kestrova' }],
+  ['T_Tour', 'Tour', { 'br-pt': 'Tour' }],
+  ['T_Tour_Description', 'A short tour of this page', { 'br-pt': 'Um breve tour por esta página' }],
+  [
+    'T_Update_Notice_Title',
+    'A new version is available',
+    { 'br-pt': 'Uma nova versão está disponível' },
+  ],
+  [
+    'T_Update_Notice_Description',
+    'Update the app to keep using it.',
+    { 'br-pt': 'Atualize o app para continuar usando.' },
+  ],
+  ['T_Update_Notice_Link', 'Update', { 'br-pt': 'Atualizar' }],
+  ['T_Terms_And_Conditions_Title', 'Terms and conditions', { 'br-pt': 'Termos e condições' }],
+  ['T_Webshare_Disclosure_Link', 'Disclosure', { 'br-pt': 'Divulgação' }],
+  [
+    'T_HTML_Disclosure_Description',
+    '<p>Posts about tested products say that the product was received for free.</p>',
+    {
+      'br-pt':
+        '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
+    },
+  ],
   ...SETTINGS_TEXTS,
+  ...CLUB_TEXTS,
 ];

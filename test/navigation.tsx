@@ -107,3 +107,47 @@ export function renderInContainer(
     showNavigators: (content: ReactElement) => rendered.rerender(inContainer(content)),
   };
 }
+
+/**
+ * Renders one screen as the first route of a stack, given its route
+ * parameters; `others` are the routes it may open.
+ */
+export function renderScreen(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  others: Record<string, ComponentType> = {},
+) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <TestStack.Navigator>
+        <TestStack.Screen name={name} component={component} initialParams={params} />
+        {Object.entries(others).map(([other, screen]) => (
+          <TestStack.Screen key={other} name={other} component={screen} />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...rendered, navigationRef };
+}
+
+/**
+ * Renders a tab's navigator where the logged-in set holds it: inside the root
+ * stack's "LoggedInNavigator", beside the root routes given, so navigation
+ * functions reach their screens through the parents' route names.
+ */
+export function renderInLoggedInTab(
+  tab: string,
+  navigator: ComponentType,
+  rootRoutes: Record<string, ComponentType> = {},
+) {
+  function LoggedInTabs() {
+    return (
+      <TestStack.Navigator>
+        <TestStack.Screen name={tab} component={navigator} />
+      </TestStack.Navigator>
+    );
+  }
+  return renderInStack({ LoggedInNavigator: LoggedInTabs, ...rootRoutes });
+}

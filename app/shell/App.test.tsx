@@ -49,6 +49,8 @@ describe('App', () => {
     expect(currentTranslationsLanguage()).toBe('br-pt');
     expect(i18n.t('T_Next')).toBe('Seguinte');
     await waitFor(() => expect(nativeStore.getState().configurations.isDebugMode).toBe(true));
+    // The start-up goes on (the market list, say): its answers must not land in a later test.
+    screen.unmount();
   });
 
   test("the tour's captions follow the language", async () => {

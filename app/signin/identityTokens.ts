@@ -51,18 +51,26 @@ function signInWithBase(
   });
 }
 
+function passwordSignIn(email: string, password: string) {
+  return {
+    ...connection(),
+    ...storing(),
+    email,
+    password,
+    logError: logAxiosError(CustomError.GetAccessTokenError),
+  };
+}
+
 /** The member's sign-in with the identity server, and the two token refreshes. */
 export const IdentityTokens = {
   checkHealth: () => IdentityCommon.checkHealth({ identityApiUrl: BUILD_CONFIG.identityHostUrl }),
 
   signIn: (email: string, password: string) =>
-    IdentityCommon.signIn({
-      ...connection(),
-      ...storing(),
-      email,
-      password,
-      logError: logAxiosError(CustomError.GetAccessTokenError),
-    }),
+    IdentityCommon.signIn(passwordSignIn(email, password)),
+
+  /** The sign-in as a form shows it: refused, or not decided (try later). */
+  signInForOutcome: (email: string, password: string) =>
+    IdentityCommon.signInForOutcome(passwordSignIn(email, password)),
 
   signInWith: {
     base: signInWithBase,

@@ -9,6 +9,7 @@ import { useServiceRoad } from '../../test/integration/serviceRoad';
 import { type RouteAnswer } from '../../test/loopbackServer';
 import { FAKE_TIMERS_WITH_REAL_IO, settle } from '../../test/settle';
 import {
+  languagesServedInPlace,
   requestTranslations,
   TRANSLATIONS_FAILURE_DELAY_MS,
   translationsBackend,
@@ -68,6 +69,18 @@ describe('the translations loader', () => {
       languageStatus: LanguageLoadStateEnum.Success,
       apiStatus: ApiStatusEnum.ApiUp,
     });
+  });
+
+  test('a language served by the global texts is listed as missing until a load has its own', async () => {
+    await load(
+      'br-pt',
+      TRANSLATIONS_DOWN,
+      translationsReply({ T_Welcome_KST: 'Welcome' }, 'global'),
+    );
+    expect(languagesServedInPlace()).toEqual(['br-pt']);
+
+    await load('br-pt', translationsReply({ T_Welcome_KST: 'Bem-vindo' }), TRANSLATIONS_DOWN);
+    expect(languagesServedInPlace()).toEqual([]);
   });
 
   test('with neither language, marks the texts failed and the service down at once, and answers 500 after 5000 ms', async () => {

@@ -17,6 +17,17 @@ export const TRANSLATIONS_FAILURE_DELAY_MS = 5000;
 export type TranslationsAnswer =
   { status: 200; data: TranslationsModel } | { status: 500; data: '' };
 
+/**
+ * Languages whose own texts could not be had at their last load (a request
+ * refused before any token was stored, say): the page shows the global texts
+ * or none in their place until they are asked for again.
+ */
+const servedInPlace = new Set<string>();
+
+export function languagesServedInPlace(): string[] {
+  return [...servedInPlace];
+}
+
 async function fetchTranslations(languageCode: string): Promise<TranslationsModel | null> {
   const result = await TranslationManager.getTranslations(
     await apiClientNative(),
@@ -38,8 +49,12 @@ export async function requestTranslations(
 ): Promise<void> {
   let texts: TranslationsModel | null;
   try {
-    texts = (await fetchTranslations(languageCode)) ?? (await fetchTranslations(GLOBAL_TRANS_CODE));
+    const own = await fetchTranslations(languageCode);
+    if (own || languageCode === GLOBAL_TRANS_CODE) servedInPlace.delete(languageCode);
+    else servedInPlace.add(languageCode);
+    texts = own ?? (await fetchTranslations(GLOBAL_TRANS_CODE));
   } catch {
+    servedInPlace.add(languageCode);
     texts = null;
   }
   if (texts) {

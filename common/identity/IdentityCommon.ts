@@ -5,7 +5,7 @@ import { signInOutsideComponent } from '../contract/userActions';
 import { type OnError } from '../domains/BaseManager';
 import { describeResult, mapError, type ManagerResult } from '../domains/managerResult';
 import { ErrorCodes } from '../http/errorCodes';
-import { failureText } from '../http/failureDescription';
+import { describeFailure, failureText } from '../http/failureDescription';
 import { getDefaultHeaders, type DefaultHeaders } from '../http/headers';
 import { HttpClient } from '../http/HttpClient';
 import { devLog } from '../reporting/devConsole';
@@ -235,21 +235,37 @@ async function checkHealth({ identityApiUrl }: { identityApiUrl: string }): Prom
   return (await IdentityManager.getMetadata({ httpClient })).success;
 }
 
-async function getAccessToken({
-  email,
-  password,
-  logError,
-  ...connection
-}: Connection & { email: string; password: string; logError?: OnError }) {
+type PasswordGrantArgs = Connection & { email: string; password: string; logError?: OnError };
+
+async function passwordGrant({ email, password, logError, ...connection }: PasswordGrantArgs) {
   const httpClient = await identityClient(connection);
-  const result = await IdentityManager.getToken({
+  return IdentityManager.getToken({
     httpClient,
     clientConfig: connection.clientConfig,
     email,
     password,
     logError,
   });
-  return tokenOrNull(result, 'IdentityCommon:getAccessToken:response:');
+}
+
+async function getAccessToken(args: PasswordGrantArgs) {
+  return tokenOrNull(await passwordGrant(args), 'IdentityCommon:getAccessToken:response:');
+}
+
+/**
+ * Only the identity server's refusal of the grant says the e-mail or the
+ * password is wrong; no answer, a time limit or a server error says nothing
+ * about them.
+ */
+export function isRefusedGrant(result: ManagerResult<unknown>): boolean {
+  if (result.success) return false;
+  const { status, body } = describeFailure(result.error);
+  if (status !== 400 || body === undefined) return false;
+  try {
+    return (JSON.parse(body) as { error?: unknown }).error === 'invalid_grant';
+  } catch {
+    return false;
+  }
 }
 
 async function getAccessTokenFromExternalProvider({
@@ -431,15 +447,40 @@ async function verifyRecaptcha({
   return result.success;
 }
 
-async function signIn({
+/** How an e-mail and password sign-in ended, for the member to be told the right thing. */
+export enum SignInOutcome {
+  SignedIn = 'signedIn',
+  /** The identity server refused the e-mail and password. */
+  Refused = 'refused',
+  /** No verdict on them: no answer, a time limit, a server error, or nothing stored. */
+  Unavailable = 'unavailable',
+}
+
+type PasswordSignInArgs = Connection & StoringCallbacks & Omit<PasswordGrantArgs, keyof Connection>;
+
+async function signInForOutcome({
   email,
   password,
   logError,
   ...rest
-}: Connection & StoringCallbacks & { email: string; password: string; logError?: OnError }) {
+}: PasswordSignInArgs): Promise<SignInOutcome> {
+  // Noted before the grant: a sign-out that begins while it runs wins.
   const notedSignOuts = signOutsBegun;
-  const token = await getAccessToken({ ...rest, email, password, logError });
-  return signInWith.token({ ...rest, token, signInType: SignInType.Email, notedSignOuts });
+  const result = await passwordGrant({ ...rest, email, password, logError });
+  if (isRefusedGrant(result)) return SignInOutcome.Refused;
+  const token = tokenOrNull(result, 'IdentityCommon:getAccessToken:response:');
+  if (!token) return SignInOutcome.Unavailable;
+  const signedIn = await signInWith.token({
+    ...rest,
+    token,
+    signInType: SignInType.Email,
+    notedSignOuts,
+  });
+  return signedIn ? SignInOutcome.SignedIn : SignInOutcome.Unavailable;
+}
+
+async function signIn(args: PasswordSignInArgs): Promise<boolean> {
+  return (await signInForOutcome(args)) === SignInOutcome.SignedIn;
 }
 
 async function withToken({
@@ -565,6 +606,7 @@ export const IdentityCommon = {
   awaitAppToken,
   verifyRecaptcha,
   signIn,
+  signInForOutcome,
   signInWith,
   associate,
   removeAssociation,

@@ -64,7 +64,7 @@ const SIGN_INS: [string, () => Promise<boolean>][] = [
   ],
 ];
 
-const tabsShown = () => screen.queryByRole('button', { name: /^Feed, tab/ }) !== null;
+const tabsShown = () => screen.queryByRole('button', { name: 'T_Feed' }) !== null;
 
 describe('a sign-out that overtakes a sign-in', () => {
   const road = useServiceRoad();

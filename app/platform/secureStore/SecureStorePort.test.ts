@@ -5,7 +5,11 @@ import {
 } from '@app/platform/secureStore/SecureStorePort';
 import { keychainSecureStore } from '@app/platform/secureStore/keychainSecureStore';
 import { createMemorySecureStore } from '@app/platform/secureStore/memorySecureStore';
-import { platformSecureStore as webSecureStore } from '@app/platform/secureStore/platformSecureStore.web';
+import {
+  createSessionSecureStore,
+  type SessionStorageLike,
+} from '@app/platform/secureStore/sessionSecureStore';
+import type * as WebStore from './platformSecureStore.web';
 import { keychainEntries } from '../../../test/mocks/react-native-keychain';
 import { forgetDeviceAppToken } from '../../../test/setup/afterEnv';
 
@@ -14,9 +18,19 @@ afterEach(() => installSecureStore());
 // These tests begin on a device that has never stored anything.
 beforeEach(forgetDeviceAppToken);
 
+/** A tab's session storage, as a map the test can look into. */
+function sessionStorageOf(items = new Map<string, string>()): SessionStorageLike {
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
 describe.each([
   ['the keychain store', () => keychainSecureStore],
   ['the memory store', createMemorySecureStore],
+  ['the session store', () => createSessionSecureStore(sessionStorageOf())],
 ])('%s', (_name, makeStore: () => SecureStorePort) => {
   let store: SecureStorePort;
   beforeEach(() => {
@@ -68,14 +82,41 @@ describe('the store in use', () => {
     expect(secureStore()).toBe(keychainSecureStore);
   });
 
-  test('on the web is a memory store that never reaches the keychain', async () => {
-    await webSecureStore.setEntry('access_token', '_', 'token-1');
+  test('on the web keeps its entries in the session storage of the tab, never in the keychain', () => {
+    const items = new Map<string, string>();
+    const host = globalThis as unknown as { sessionStorage?: SessionStorageLike };
+    host.sessionStorage = sessionStorageOf(items);
 
-    expect(await webSecureStore.getEntry('access_token')).toEqual({
-      username: '_',
-      password: 'token-1',
+    jest.isolateModules(() => {
+      const web = jest.requireActual<typeof WebStore>('./platformSecureStore.web');
+      void web.platformSecureStore.setEntry('access_token', '_', 'token-1');
     });
+
+    delete host.sessionStorage;
+    expect([...items.values()]).toEqual([JSON.stringify({ username: '_', password: 'token-1' })]);
     expect(keychainEntries.size).toBe(0);
-    await webSecureStore.removeEntry('access_token');
   });
+});
+
+describe('the session store', () => {
+  test('a store made again over the same storage (a reload) finds what the first kept', async () => {
+    const items = new Map<string, string>();
+    await createSessionSecureStore(sessionStorageOf(items)).setEntry('refresh_token', '_', 'r1');
+    await createSessionSecureStore(sessionStorageOf(items)).setAppCredential('ana@x.org', 'pw');
+
+    const reloaded = createSessionSecureStore(sessionStorageOf(items));
+    expect(await reloaded.getEntry('refresh_token')).toEqual({ username: '_', password: 'r1' });
+    expect(await reloaded.getAppCredential()).toEqual({ username: 'ana@x.org', password: 'pw' });
+  });
+
+  test.each(['not json', '{"username":"_"}', 'null', '42'])(
+    'an entry stored as %p reads as missing',
+    async (text) => {
+      const items = new Map([['kst.secure.access_token', text]]);
+
+      expect(
+        await createSessionSecureStore(sessionStorageOf(items)).getEntry('access_token'),
+      ).toBeNull();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { StatusBarTypeEnum } from '@common/contract/statusEnums';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2, WHITE } from '@app/ui/theme/Colors';
 import { renderInContainer } from '../../../test/navigation';
+import { TAB_NAME_KEYS } from './LoggedInNavigator';
 import { MainStackNavigator } from './MainStack';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -15,8 +16,10 @@ function renderLoggedIn() {
   return renderInContainer(<MainStackNavigator showLoggedOut={false} />);
 }
 
+/** A tab is found by the name a screen reader says for it. */
 function tabButton(route: string, options: { includeHiddenElements?: boolean } = {}) {
-  return screen.queryByRole('button', { name: new RegExp(`^${route}, tab`), ...options });
+  const name = TAB_NAME_KEYS[route as keyof typeof TAB_NAME_KEYS];
+  return screen.queryByRole('button', { name, ...options });
 }
 
 function hostAncestors(node: Node): Node[] {
@@ -45,9 +48,14 @@ describe('the tabs', () => {
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routeNames).toEqual(TABS);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
-    TABS.forEach((route, index) =>
-      expect(tabButton(route)?.props.accessibilityLabel).toBe(`${route}, tab, ${index + 1} of 5`),
-    );
+    // Each tab is named by its own text; the bar shows none.
+    expect(TABS.map((route) => tabButton(route)?.props.accessibilityLabel)).toEqual([
+      'T_Feed',
+      'T_Tests',
+      'T_Search',
+      'T_Club',
+      'T_Profile',
+    ]);
   });
 
   test('no header and no labels: the bar shows drawings only', () => {
@@ -64,6 +72,8 @@ describe('the tabs', () => {
     renderLoggedIn();
 
     expect(styleOf(tabBar())).toMatchObject({ backgroundColor: PRIMARY2, borderTopWidth: 0 });
+    // A centred bar would squeeze its row of tabs into the middle of the screen.
+    expect(styleOf(tabBar()).alignItems).toBeUndefined();
     for (const route of TABS) {
       const item = hostAncestors(tabButton(route) as Node)[0] as Node;
       expect(styleOf(item)).toMatchObject({

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { connect } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -17,11 +18,14 @@ import { GamificationIcon, HomeIcon, SearchIcon, TestIcon, UserIcon } from './ta
 
 export const LoggedInTab = createBottomTabNavigator<LoggedInTabParamList>();
 
-const feedOptions = bottomTabOption(HomeIcon);
-const testOptions = bottomTabOption(TestIcon);
-const searchOptions = bottomTabOption(SearchIcon);
-const gamificationOptions = bottomTabOption(GamificationIcon);
-const profileOptions = bottomTabOption(UserIcon);
+/** The texts that name the tabs to a screen reader. */
+export const TAB_NAME_KEYS = {
+  [AppRoutes.Feed]: 'T_Feed',
+  [Routes.TestPage]: 'T_Tests',
+  [Routes.SearchNavigator]: 'T_Search',
+  [Routes.GamificationNavigator]: 'T_Club',
+  [Routes.ProfileNavigator]: 'T_Profile',
+} as const;
 
 export interface LoggedInTabsProps {
   setStatusBarColor: (type: StatusBarTypeEnum) => void;
@@ -32,6 +36,20 @@ export function LoggedInTabs({ setStatusBarColor: setStatusBar }: LoggedInTabsPr
   // A full-screen route above the tabs takes the focus from this one: the
   // status-bar areas turn white then, and back to the bar's colour on return.
   const isFocused = useIsFocused();
+  const { t } = useTranslation();
+  const options = useMemo(
+    () => ({
+      feed: bottomTabOption(HomeIcon, t(TAB_NAME_KEYS[AppRoutes.Feed])),
+      test: bottomTabOption(TestIcon, t(TAB_NAME_KEYS[Routes.TestPage])),
+      search: bottomTabOption(SearchIcon, t(TAB_NAME_KEYS[Routes.SearchNavigator])),
+      gamification: bottomTabOption(
+        GamificationIcon,
+        t(TAB_NAME_KEYS[Routes.GamificationNavigator]),
+      ),
+      profile: bottomTabOption(UserIcon, t(TAB_NAME_KEYS[Routes.ProfileNavigator])),
+    }),
+    [t],
+  );
   useEffect(() => {
     setStatusBar(isFocused ? StatusBarTypeEnum.withNavbar : StatusBarTypeEnum.withoutNavbar);
   }, [isFocused, setStatusBar]);
@@ -39,22 +57,22 @@ export function LoggedInTabs({ setStatusBarColor: setStatusBar }: LoggedInTabsPr
   return (
     <GlobalNoticeProvider>
       <LoggedInTab.Navigator initialRouteName={AppRoutes.Feed} screenOptions={TAB_BAR_OPTIONS}>
-        <LoggedInTab.Screen name={AppRoutes.Feed} component={Feed} options={feedOptions} />
-        <LoggedInTab.Screen name={Routes.TestPage} component={TestPage} options={testOptions} />
+        <LoggedInTab.Screen name={AppRoutes.Feed} component={Feed} options={options.feed} />
+        <LoggedInTab.Screen name={Routes.TestPage} component={TestPage} options={options.test} />
         <LoggedInTab.Screen
           name={Routes.SearchNavigator}
           component={SearchNavigator}
-          options={searchOptions}
+          options={options.search}
         />
         <LoggedInTab.Screen
           name={Routes.GamificationNavigator}
           component={GamificationNavigator}
-          options={gamificationOptions}
+          options={options.gamification}
         />
         <LoggedInTab.Screen
           name={Routes.ProfileNavigator}
           component={ProfileNavigator}
-          options={profileOptions}
+          options={options.profile}
         />
       </LoggedInTab.Navigator>
     </GlobalNoticeProvider>

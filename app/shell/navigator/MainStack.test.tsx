@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installErrorReporter } from '@common/reporting/errorReporter';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   navigateToProductReviewFromOtherNavigationStack,
@@ -59,6 +60,10 @@ const BUILT_SCREENS: Record<string, string> = {
   SurveyDescription: 'T_ID_QuestionaryDescription',
   // The qualifier shows its loader until its questions are in.
   QualifierSurveyController: 'T_ID_QSC_LargeLoader',
+  Gamification: 'T_ID_Gamification',
+  HowToEarnPoints: 'T_ID_HowToEarnPoints',
+  Badges: 'T_ID_Badges',
+  Leaderboard: 'T_ID_Leaderboard',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -226,7 +231,11 @@ test('the task list of a test opens with its survey id', () => {
 });
 
 describe('logged-out set', () => {
-  test('the logged-out stack alone, its five routes from the home page, none with a header', () => {
+  afterEach(() => installErrorReporter());
+
+  test('the logged-out stack alone, its five routes from the home page, none with a header', async () => {
+    const recordError = jest.fn();
+    installErrorReporter({ recordError });
     const { navigationRef } = renderInContainer(loggedOut);
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(['HomeNavigator']);
@@ -245,6 +254,10 @@ describe('logged-out set', () => {
       expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
       expect(shownStackHeaders()).toHaveLength(0);
     }
+    // The debug screen's sections read the stores and ask for the settings
+    // once drawn: let them finish. No service answers here, which is reported.
+    await act(async () => undefined);
+    expect(recordError.mock.calls.map(([key]) => key)).toEqual(['getSettingsError']);
   });
 
   test('an unsupported market shows the market-unavailable screen alone', async () => {

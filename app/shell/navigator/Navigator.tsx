@@ -27,6 +27,7 @@ import { Offline } from '../connection/Offline';
 import { useMarket } from '@app/market/useMarket';
 import { navigateToLoggedInRegistrationSurvey } from '@app/navigation/navigationFunctions';
 import type { MainStackParamList } from '@app/navigation/paramLists';
+import { reloadLanguagesServedInPlace } from '@app/translations/reloadLanguages';
 import { routeOutline } from '../navigation/routeOutline';
 import { ScreenTrackerNative } from '../navigation/ScreenTrackerNative';
 import { ProductLogo } from './drawings/ProductLogo';
@@ -143,6 +144,15 @@ export function Navigator({ loadingSettings }: NavigatorProps): React.JSX.Elemen
       setAppTokenState(AppTokenStateEnum.NotRefreshed),
     );
   }, [loginState]);
+
+  // 3b. Texts refused before any token was stored are asked for again once one is.
+  const tokenStored =
+    appTokenState === AppTokenStateEnum.Refreshed || loginState === LoginStateEnum.Refreshed;
+  const textsIn = languageStatus === LanguageLoadStateEnum.Success;
+  useEffect(() => {
+    if (!tokenStored || !textsIn) return;
+    settleStep('reloadLanguagesServedInPlace', reloadLanguagesServedInPlace(), () => undefined);
+  }, [tokenStored, textsIn]);
 
   // 4. Market, once the texts are in; again after they recover from a failure.
   useEffect(() => {

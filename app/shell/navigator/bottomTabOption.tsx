@@ -14,23 +14,27 @@ export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: WHITE,
   tabBarInactiveTintColor: PRIMARY2,
   tabBarHideOnKeyboard: true,
-  tabBarStyle: {
-    backgroundColor: PRIMARY2,
-    borderTopWidth: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Its items are centred along the bar; centring across it as well would
+  // shrink the row of tabs to their icons' width in the middle of the screen.
+  tabBarStyle: { backgroundColor: PRIMARY2, borderTopWidth: 0, justifyContent: 'center' },
 };
 
-/** A tab's own options: its item, and its drawing in the bar's current tint. */
-export function bottomTabOption({
-  IconSVG,
-  IconSVGUnfocus,
-  height = DEFAULT_TAB_ICON_SIZE,
-  width = DEFAULT_TAB_ICON_SIZE,
-}: TabIconPair): BottomTabNavigationOptions {
+/**
+ * A tab's own options: its item, its drawing in the bar's current tint, and
+ * the name a screen reader says, since the bar shows no labels.
+ */
+export function bottomTabOption(
+  {
+    IconSVG,
+    IconSVGUnfocus,
+    height = DEFAULT_TAB_ICON_SIZE,
+    width = DEFAULT_TAB_ICON_SIZE,
+  }: TabIconPair,
+  accessibilityLabel?: string,
+): BottomTabNavigationOptions {
   return {
     tabBarItemStyle: styles.item,
+    tabBarAccessibilityLabel: accessibilityLabel,
     tabBarIcon: ({ focused, color }) =>
       focused ? (
         <IconSVG fill={color} width={width} height={height} />

@@ -14,7 +14,7 @@ import { type Reply } from '../../../test/loopbackServer';
 import { renderInStack } from '../../../test/navigation';
 import { Routes } from '@app/navigation/routes';
 import { GlobalNoticeProvider } from './GlobalNoticeProvider';
-import { useGlobalNotice } from './useGlobalNotice';
+import { useGlobalNotice } from '@app/notices/useGlobalNotice';
 
 const NOTICES = '/app/v1/market/sitenotice';
 const NOW = new Date('2024-05-10T10:00:00Z');

@@ -5,9 +5,13 @@ import { NativeKeyTag } from '@common/contract/listKeys/NativeKeyTag';
 import { type GlobalNoticeModel } from '@common/domains/globalNotice/models';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { type AppState } from '@app/core/store/nativeStore';
-import { GlobalNoticeContext, type GlobalNoticeContextValue } from './GlobalNoticeContext';
+import {
+  GlobalNoticeContext,
+  type GlobalNoticeContextValue,
+  type NoticeList,
+} from '@app/notices/GlobalNoticeContext';
 import { GlobalNoticeModal } from './GlobalNoticeModal';
-import { getNoticesFor, NOTICES_NOT_FETCHED, type NoticeList } from './getNotices';
+import { getNoticesFor, NOTICES_NOT_FETCHED } from './getNotices';
 import { formatVisualizationDate, shouldShowNotice } from './shouldShowNotice';
 
 /**

@@ -1,11 +1,9 @@
 import { GlobalNoticeManager } from '@common/domains/globalNotice/GlobalNoticeManager';
-import { type GlobalNoticeModel } from '@common/domains/globalNotice/models';
 import { logAxiosError, logError } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { CustomError } from '@app/core/analytics/CustomError';
+import { type NoticeList } from '@app/notices/GlobalNoticeContext';
 import { apiClientNative } from '@app/signin/apiClientNative';
-
-export type NoticeList = readonly GlobalNoticeModel[];
 
 /**
  * What a fetch that failed, or could not be made, gives: no notice to show,

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { type NavigationAction } from '@react-navigation/native';
+import { BUILD_CONFIG } from '@common/config/buildConfig';
 import {
   INVALID_GRANT,
   TOKEN_PATH,
@@ -11,10 +13,12 @@ import {
 } from '../../../../test/integration/serviceRoad';
 import { type RecordedRequest, type Reply } from '../../../../test/loopbackServer';
 import { renderSignInStacks } from '../../../../test/signInStacks';
+import { ToastHost, shownToast } from '../../../../test/toastHost';
 
 const MEMBER_ID = 5103;
 const EMAIL = 'ana@example.com';
 const PASSWORD = 'Secret-Pass1';
+const TIME_LIMIT_MS = 300;
 const SIGNED_IN = tokenReply(memberAccessToken(MEMBER_ID, 'password'), 'refresh');
 
 describe('Authentication', () => {
@@ -23,7 +27,7 @@ describe('Authentication', () => {
 
   /** The e-mail form as the sign-in page opens it, inside the logged-out stack. */
   function open(params: { typedEmail?: string } = {}) {
-    const view = renderSignInStacks();
+    const view = renderSignInStacks(<ToastHost />);
     const actions: NavigationAction[] = [];
     view.navigationRef.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
     act(() => view.navigationRef.navigate('SignInNavigator', { screen: 'Autentication', params }));
@@ -184,16 +188,38 @@ describe('Authentication', () => {
       expect(formOf(grants()[0] as RecordedRequest).get('password')).toBe(PASSWORD);
     });
 
-    test('an identity server that cannot be reached counts as a refused sign-in', async () => {
-      open({ typedEmail: EMAIL });
-      server.route('POST', TOKEN_PATH, { drop: true });
+    // [case, the grant's answer, the inline message shows, the toast]
+    test.each<[string, Reply, boolean, string | null]>([
+      ['a refused grant', INVALID_GRANT, true, null],
+      ['no answer', { drop: true }, false, 'T_Sorry_Try_Later'],
+      [
+        'an answer past the time limit',
+        { delayMs: TIME_LIMIT_MS * 4, ...SIGNED_IN },
+        false,
+        'T_Sorry_Try_Later',
+      ],
+      ['a server error', { status: 503, body: 'down' }, false, 'T_Sorry_Try_Later'],
+      [
+        'a refusal of another kind',
+        { status: 400, body: { error: 'invalid_client' } },
+        false,
+        'T_Sorry_Try_Later',
+      ],
+    ])('%s: inline message %s, toast %s; both fields kept', async (_case, reply, inline, toast) => {
+      jest.replaceProperty(BUILD_CONFIG, 'requestTimeoutMs', TIME_LIMIT_MS);
+      const { store } = open({ typedEmail: EMAIL });
+      server.route('POST', TOKEN_PATH, reply);
       fireEvent.changeText(passwordField(), PASSWORD);
 
       fireEvent.press(continueButton());
 
-      await waitFor(() => expect(errorText()).toBeTruthy());
       await waitFor(() => expect(signInEvents()).toHaveLength(1));
+      expect(errorText() !== null).toBe(inline);
+      expect(shownToast()?.text ?? null).toBe(toast);
+      expect(emailField().props.value).toBe(EMAIL);
+      expect(passwordField().props.value).toBe(PASSWORD);
       expect(continueButton()).toBeEnabled();
+      expect(store.getState().user.user.isLogged).toBe(false);
     });
   });
 

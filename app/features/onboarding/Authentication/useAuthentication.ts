@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { describeFailure } from '@common/http/failureDescription';
+import { SignInOutcome } from '@common/identity/IdentityCommon';
 import { logError } from '@common/reporting/errorReporter';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { navigateToForgotMyPasswordFromOtherNavigationStack } from '@app/navigation/navigationFunctions';
 import { useNavigate } from '@app/navigation/useNavigate';
+import { showErrorToast } from '@app/ui/toasts/showToast';
 import { useTypedEmailField } from '../shared/sign/useTypedEmailField';
 
 export const SIGN_IN_FAILURE = 'Authentication:signIn';
@@ -23,14 +25,15 @@ export function useAuthentication() {
   const signIn = useCallback(async () => {
     setFailed(false);
     setSigningIn(true);
-    let signedIn = false;
+    let outcome = SignInOutcome.Unavailable;
     try {
-      signedIn = await IdentityNative.signIn(email, password);
+      outcome = await IdentityNative.signInForOutcome(email, password);
     } catch (failure) {
       logError(SIGN_IN_FAILURE, { error: describeFailure(failure) });
     }
     // On success the root navigator swaps the logged-out pages for the member's.
-    setFailed(!signedIn);
+    setFailed(outcome === SignInOutcome.Refused);
+    if (outcome === SignInOutcome.Unavailable) showErrorToast('T_Sorry_Try_Later');
     setSigningIn(false);
     void logEvent(CustomEvent.AuthenticationLogIn);
   }, [email, password]);

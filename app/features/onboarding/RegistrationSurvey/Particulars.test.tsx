@@ -182,6 +182,8 @@ describe('Particulars', () => {
       ],
       ['a failed reload', { reload: FAILURE }, 'T_Error_Saving_User', ['GET', 'TOKEN']],
       ['a refused sign-in', { grant: REFUSED_GRANT }, 'T_Unsaved_Changes', ['TOKEN']],
+      ['a sign-in without an answer', { grant: { drop: true } }, 'T_Sorry_Try_Later', ['TOKEN']],
+      ['a sign-in the server fails', { grant: { status: 503 } }, 'T_Sorry_Try_Later', ['TOKEN']],
     ])(
       '%s shows its toast and stays; the next press resumes there',
       async (_case, failing, toast, next) => {
@@ -219,7 +221,9 @@ describe('Particulars', () => {
       server.route('POST', MEMBER_PATH, memberReply());
       server.route('GET', MEMBER_PATH, memberReply());
       server.route('POST', TOKEN_PATH, GRANT);
-      jest.spyOn(IdentityNative, 'signIn').mockRejectedValueOnce(new Error('no keychain'));
+      jest
+        .spyOn(IdentityNative, 'signInForOutcome')
+        .mockRejectedValueOnce(new Error('no keychain'));
       const onContinue = await show();
       pickMonth(1990, 5);
 

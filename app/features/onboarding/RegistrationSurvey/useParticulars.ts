@@ -6,6 +6,7 @@ import { type MarketLanguageModel } from '@common/domains/market/models';
 import { type MemberProfileModel, type SignUpMemberModel } from '@common/domains/member/models';
 import { dateIsLessThan18Years } from '@common/helpers/dates';
 import { describeFailure } from '@common/http/failureDescription';
+import { SignInOutcome } from '@common/identity/IdentityCommon';
 import { logAxiosError, logError } from '@common/reporting/errorReporter';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { SecretsStorage } from '@app/core/SecretsStorage';
@@ -243,11 +244,15 @@ export function useParticulars({ onContinue, isExternalUser }: ParticularsOption
       dispatch(setUser(loaded.data));
       progress.loaded = true;
     }
-    const signedIn =
-      progress.signInEmail !== '' && (await IdentityNative.signIn(progress.signInEmail, password));
-    if (!signedIn) {
+    const outcome =
+      progress.signInEmail === ''
+        ? SignInOutcome.Refused
+        : await IdentityNative.signInForOutcome(progress.signInEmail, password);
+    if (outcome !== SignInOutcome.SignedIn) {
       // Without a sign-in every later step would be refused: the member stays to try again.
-      showErrorToast('T_Unsaved_Changes');
+      showErrorToast(
+        outcome === SignInOutcome.Unavailable ? 'T_Sorry_Try_Later' : 'T_Unsaved_Changes',
+      );
       return 'stay';
     }
     // The member holds tokens now: the registration password is no longer needed.

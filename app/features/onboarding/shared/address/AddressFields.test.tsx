@@ -115,6 +115,16 @@ describe('address fields', () => {
     expect(buffer().validPostalCode).toBe(true);
   });
 
+  test('a Brazilian postal code pasted without its hyphen is written with it and passes', async () => {
+    renderAddressPage({}, addressMarket({ countryId: 'BR', postCodeFormat: '^\\d{5}-\\d{3}$' }));
+
+    await typeAndLeave('CustomInputPostalCode', '01310100');
+
+    expect(screen.getByTestId('CustomInputPostalCode')).toHaveDisplayValue('01310-100');
+    expect(screen.queryByText('T_Format_Invalid')).toBeNull();
+    expect(buffer().validPostalCode).toBe(true);
+  });
+
   test('three market states make a dropdown of their names that stores the chosen code', async () => {
     server.route(
       'GET',

@@ -7,6 +7,7 @@ import { type AppDispatch, type AppState } from '@app/core/store/nativeStore';
 import { NativeInput } from '@app/ui/inputs/NativeInput';
 import { POSTAL_CODE_MAX_LENGHT } from './addressLimits';
 import { isValidPostalCode } from './addressValidators';
+import { maskPostalCode } from './masks';
 
 export { isValidPostalCode };
 
@@ -56,7 +57,7 @@ function PostalCodeField({
       required
       value={postalCode ?? ''}
       onChangeText={(code) => {
-        setPostalCode(code);
+        setPostalCode(maskPostalCode(code, postCodeFormat));
         setFormatErrorShown(false);
       }}
       onBlur={() => {

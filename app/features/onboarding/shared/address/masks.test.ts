@@ -6,6 +6,7 @@ import {
   maskOnlyLetters,
   maskOnlyNumbers,
   maskPhone,
+  maskPostalCode,
 } from './masks';
 
 /** What a field shows after each digit is typed at its end, the mask applied every time. */
@@ -62,6 +63,33 @@ describe('masks', () => {
     ['maskDateMonthYear', maskDateMonthYear, '1', '1'],
   ])('%s: %p typed a digit at a time shows %p', (_name, mask, digits, shown) => {
     expect(typedOneByOne(mask, digits)).toBe(shown);
+  });
+
+  // A paste or an autofill arrives in one change; it must read as the same digits typed.
+  test.each([
+    ['maskCEP', maskCEP, '01310100', '01310-100'],
+    ['maskCPF', maskCPF, '12345678901', '123.456.789-01'],
+    ['maskPhone', maskPhone, '11987654321', '(11) 98765-4321'],
+    ['maskDateComplete', maskDateComplete, '25122026', '25/12/2026'],
+    ['maskDateMonthYear', maskDateMonthYear, '122026', '12/2026'],
+    ['maskOnlyNumbers', maskOnlyNumbers, '01310100', '01310100'],
+  ])('%s: %p arriving whole shows %p, as typed a digit at a time', (_name, mask, whole, shown) => {
+    expect(mask(whole)).toBe(shown);
+    expect(typedOneByOne(mask, whole)).toBe(shown);
+  });
+
+  const CEP_FORMAT = '^\\d{5}-\\d{3}$';
+  test.each([
+    ['01310100', CEP_FORMAT, '01310-100'],
+    ['01310-100', CEP_FORMAT, '01310-100'],
+    ['0131010', CEP_FORMAT, '0131010'],
+    ['ab310100', CEP_FORMAT, 'ab310100'],
+    // A market whose codes carry no hyphen keeps them as they came.
+    ['01310100', '^\\d{8}$', '01310100'],
+    ['12345', '^\\d{5}$', '12345'],
+    ['01310100', null, '01310100'],
+  ])('maskPostalCode(%p, %p) is %p', (text, format, masked) => {
+    expect(maskPostalCode(text, format)).toBe(masked);
   });
 
   test('the date masks drop the fifth digit of the first long run once per call', () => {

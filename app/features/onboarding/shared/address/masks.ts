@@ -1,4 +1,5 @@
 /** Text masks of the address fields and of the forms beside them. */
+import { isValidPostalCode } from './addressValidators';
 
 const NOT_A_DIGIT = /[^0-9]/g;
 const CPF_DIGITS = 11;
@@ -46,6 +47,17 @@ export function maskCEP(text: string): string {
   const digits = maskOnlyNumbers(text);
   if (digits.length < 8 || (digits.length - 5) % 3 !== 0) return digits;
   return `${digits.slice(0, 5)}-${digits.slice(-3)}`;
+}
+
+/**
+ * The postal code in the market's form when only the CEP hyphen is missing:
+ * a code pasted, filled in or typed without it is written as the market
+ * expects; any other text stays as it came.
+ */
+export function maskPostalCode(text: string, postCodeFormat?: string | null): string {
+  if (isValidPostalCode(text, postCodeFormat)) return text;
+  const masked = maskCEP(text);
+  return masked !== text && isValidPostalCode(masked, postCodeFormat) ? masked : text;
 }
 
 /** Typed a digit at a time, "dd/mm/yyyy" and no further. */

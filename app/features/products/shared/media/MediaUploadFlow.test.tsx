@@ -17,7 +17,9 @@ import { MAX_ATTEMPT_LIMIT, useMedia, type UseMediaArgs } from './useMedia';
 
 const ports = useMediaPorts();
 // The toasts last 4000 ms; the clock moves only when a test says so.
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer times its own re-renders by performance.now(): a frozen
+// clock would make every mount look like a burst of updates and warn of it.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 const BASE_ID = 12;

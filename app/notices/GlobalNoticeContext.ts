@@ -1,5 +1,7 @@
 import { createContext } from 'react';
-import { type NoticeList } from './getNotices';
+import { type GlobalNoticeModel } from '@common/domains/globalNotice/models';
+
+export type NoticeList = readonly GlobalNoticeModel[];
 
 export interface GlobalNoticeContextValue {
   /** The member's notices with their stored close dates. */

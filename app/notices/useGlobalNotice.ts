@@ -1,8 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { useAppSelector } from '@app/core/store/nativeStore';
 import { useOnFocusAsync } from '@app/ui/hooks/useOnFocusAsync';
-import { GlobalNoticeContext } from './GlobalNoticeContext';
-import { type NoticeList } from './getNotices';
+import { GlobalNoticeContext, type NoticeList } from './GlobalNoticeContext';
 
 /**
  * Fetches the notices each time the calling tab gains focus, and again when
