@@ -28,6 +28,7 @@ import {
   translationRows,
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
+import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
 import { registerMemberRoutes } from './memberRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
@@ -278,6 +279,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return list(TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : []);
   });
 
+  const campaignApplication = registerCampaignApplicationRoutes(app, {
+    api: API,
+    anyToken,
+    memberToken,
+  });
   registerMemberRoutes(app, {
     api: API,
     members,
@@ -312,6 +318,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.calls = [];
     state.grants = [];
     members.reset();
+    campaignApplication.reset();
     return { reset: true };
   });
   // The test account as a member who has not yet been through the registration survey.

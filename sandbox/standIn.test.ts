@@ -32,6 +32,9 @@ import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { CampaignTaskTypes } from '@common/contract/domainEnums';
+import { CampaignManager } from '@common/domains/campaign/CampaignManager';
+import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -562,5 +565,78 @@ describe('what only this machine may do', () => {
       expect([id, answer.status]).not.toEqual([id, 200]);
       expect(await answer.text()).not.toContain('rui.costa');
     }
+  });
+});
+
+describe('the campaign application', () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  const save = async (
+    answers: Record<number, { questionId: number; answers: string[] }>,
+    isPartial: boolean,
+  ) =>
+    CampaignManager.postCampaignsQualifierAnswers(
+      await apiClientNative(),
+      ACCOUNT.id,
+      APPLICATION_CAMPAIGN_ID,
+      answers,
+      isPartial,
+    );
+  const readBack = async () =>
+    CampaignManager.getCampaignQualifierAnswers(
+      await apiClientNative(),
+      ACCOUNT.id,
+      APPLICATION_CAMPAIGN_ID,
+    );
+
+  test('the questions ask the address campaign with a skip and a stop; one share task', async () => {
+    const client = await apiClientNative();
+    const questions = await CampaignManager.getCampaignsQuestions(client, APPLICATION_CAMPAIGN_ID);
+    expect(questions.data?.questions.map((question) => question.id)).toEqual([3011, 3012, 3013]);
+    expect(questions.data?.questions[0]?.options[0]?.answers[2]?.setting.targetQuestionId).toBe(
+      3013,
+    );
+    expect(
+      questions.data?.questions[2]?.options[0]?.answers[1]?.setting.hasStopQuestionOption,
+    ).toBe(true);
+
+    const tasks = await CampaignManager.getCampaignTasks(client, APPLICATION_CAMPAIGN_ID);
+    expect(tasks.data?.map((task) => task.taskType)).toEqual([CampaignTaskTypes.SocialShare]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a save is read back under one id until the reset forgets it', async () => {
+    const first = await save({ 3011: { questionId: 3011, answers: ['30111'] } }, true);
+    const answerId = first.data?.answerId;
+    expect(answerId).toEqual(expect.any(Number));
+
+    const last = await save(
+      {
+        3011: { questionId: 3011, answers: ['30111'] },
+        3013: { questionId: 3013, answers: ['30131'] },
+      },
+      false,
+    );
+    expect(last.data?.answerId).toBe(answerId);
+    const stored = await readBack();
+    expect(stored.data).toMatchObject({
+      id: answerId,
+      isPartial: false,
+      questionAnswers: [
+        { questionId: 3011, answers: ['30111'] },
+        { questionId: 3013, answers: ['30131'] },
+      ],
+    });
+
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    expect((await readBack()).data).toMatchObject({ id: 0, questionAnswers: [] });
+  });
+
+  test('another campaign is not found', async () => {
+    const result = await CampaignManager.getCampaignsQuestions(await apiClientNative(), 9999);
+    expect(result.success).toBe(false);
   });
 });

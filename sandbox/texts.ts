@@ -1,3 +1,4 @@
+import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
 
 /**
@@ -409,4 +410,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ],
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...CAMPAIGN_APPLICATION_TEXTS,
 ];

@@ -42,13 +42,13 @@ export function AddressConfirmation({
     communication,
     globalVisible,
   } = useAppSelector((state) => state.user.user);
-  const [loading, setLoading] = useState(false);
+  // The reload starts at the first show: the form must not open on the old PIN before it.
+  const [loading, setLoading] = useState(true);
   const [optIn, setOptIn] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     const reload = async () => {
-      setLoading(true);
       const result = await MemberManager.getMemberById(
         await apiClientNative(),
         memberId,
