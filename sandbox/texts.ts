@@ -8,6 +8,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { TEST_TASK_TEXTS } from './testTaskTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -411,4 +412,5 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
+  ...TEST_TASK_TEXTS,
 ];
