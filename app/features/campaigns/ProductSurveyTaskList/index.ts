@@ -1,0 +1,2 @@
+export { Webshare } from '../Webshare/Webshare';
+export { SocialShare } from '../SocialShare/SocialShare';
