@@ -4,11 +4,15 @@
  * and the toasts of the app's root.
  */
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { installClipboard } from '@app/platform/clipboard/ClipboardPort';
 import { createRecordingClipboard } from '@app/platform/clipboard/recordingClipboard';
+import { nativeStore } from '@app/core/store/nativeStore';
+import { UserActions } from '@app/core/store/userSlice';
 import { InfoDrawerProvider } from '@app/ui/modals/InfoDrawerProvider';
+import { useMediaPorts } from './fakes/mediaPorts';
+import { phoneMultipartWriter } from './multipart';
 import { type LoopbackServer, type Reply } from './loopbackServer';
 import { renderInContainer, TestStack } from './navigation';
 import { ToastHost } from './toastHost';
@@ -55,4 +59,19 @@ export function useShareTaskService(server: LoopbackServer) {
     board,
     records: () => server.requestsTo('POST', SHARE_LOG_PATH),
   };
+}
+
+/**
+ * For a media-picking task's tests: scripted device ports on an iPhone that
+ * writes multipart bodies, thumbnails that never come, and a signed-in member.
+ */
+export function useTaskMediaDevice() {
+  const ports = useMediaPorts();
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    phoneMultipartWriter();
+    ports.thumbnails.createThumbnail.mockImplementation(() => new Promise(() => undefined));
+    nativeStore.dispatch(UserActions.signIn(4711));
+  });
+  return ports;
 }

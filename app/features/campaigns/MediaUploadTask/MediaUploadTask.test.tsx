@@ -3,29 +3,27 @@
  * device ports, one upload per item over the loopback service, and the
  * drawer's kind and points for what was handed over.
  */
-import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GamificationTriggerEnum } from '@common/contract/domainEnums';
 import { type GamificationActivityModel } from '@common/domains/gamification/models';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
-import { UserActions } from '@app/core/store/userSlice';
 import { type MediaUploadTaskParams } from '@app/navigation/paramLists';
 import { useAppServer } from '../../../../test/appServer';
-import { photoAsset, useMediaPorts, videoAsset } from '../../../../test/fakes/mediaPorts';
+import { photoAsset, videoAsset } from '../../../../test/fakes/mediaPorts';
 import { pointsRule } from '../../../../test/fixtures/gamification';
 import { type Reply } from '../../../../test/loopbackServer';
-import { phoneMultipartWriter } from '../../../../test/multipart';
 import { pickMedia, pressTestId, typeInto } from '../../../../test/reviewFormSteps';
 import {
   openTaskScreen,
   TASK_DRAWER as DRAWER,
   TASK_WAIT as WAIT,
+  useTaskMediaDevice,
 } from '../../../../test/taskScreenHost';
 import { MediaUploadTask } from './MediaUploadTask';
 
 const { server } = useAppServer();
-const ports = useMediaPorts();
+const ports = useTaskMediaDevice();
 const UPLOAD_PATH = '/app/v1/Survey/41/task/8/upload';
 const PHOTO_10 = pointsRule(GamificationTriggerEnum.UploadImage, 10);
 const VIDEO_20 = pointsRule(GamificationTriggerEnum.UploadVideo, 20);
@@ -38,10 +36,6 @@ const uploaded = (isUploadSuccess: boolean): Reply => ({
 });
 
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  phoneMultipartWriter();
-  ports.thumbnails.createThumbnail.mockImplementation(() => new Promise(() => undefined));
-  nativeStore.dispatch(UserActions.signIn(4711));
   nativeStore.dispatch(MarketActions.setMarketGamificationActivities([PHOTO_10, VIDEO_20]));
   server.route('POST', UPLOAD_PATH, uploaded(true));
 });

@@ -3,38 +3,32 @@
  * context over the loopback service, the drawer's kind and points, and the
  * flags its closing raises for the task list and the tests tab.
  */
-import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GamificationTriggerEnum } from '@common/contract/domainEnums';
 import { type GamificationActivityModel } from '@common/domains/gamification/models';
 import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
-import { UserActions } from '@app/core/store/userSlice';
 import { type ReviewTaskParams } from '@app/navigation/paramLists';
 import { useAppServer } from '../../../../test/appServer';
-import { photoAsset, useMediaPorts } from '../../../../test/fakes/mediaPorts';
+import { photoAsset } from '../../../../test/fakes/mediaPorts';
 import { pointsRule } from '../../../../test/fixtures/gamification';
 import { productRecord } from '../../../../test/fixtures/products';
-import { phoneMultipartWriter } from '../../../../test/multipart';
 import { answerTried, pickMedia, pressTestId, typeInto } from '../../../../test/reviewFormSteps';
 import {
   openTaskScreen,
   TASK_DRAWER as DRAWER,
   TASK_WAIT as WAIT,
+  useTaskMediaDevice,
 } from '../../../../test/taskScreenHost';
 import { ReviewTask } from './ReviewTask';
 
 const { server } = useAppServer();
-const ports = useMediaPorts();
+const ports = useTaskMediaDevice();
 const REVIEW_PATH = '/app/v1/ProductReview';
 const TEST_SURVEY_50 = pointsRule(GamificationTriggerEnum.CompleteTestSurvey, 50);
 const PHOTO_10 = pointsRule(GamificationTriggerEnum.UploadImage, 10);
 
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  phoneMultipartWriter();
-  ports.thumbnails.createThumbnail.mockImplementation(() => new Promise(() => undefined));
-  nativeStore.dispatch(UserActions.signIn(4711));
   nativeStore.dispatch(MarketActions.setMarketGamificationActivities([TEST_SURVEY_50, PHOTO_10]));
   server.route('GET', '/app/v1/Product/300', {
     body: {

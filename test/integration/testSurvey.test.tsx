@@ -30,28 +30,28 @@ import { createRecordingLinks, type RecordingLinks } from '@app/platform/links/r
 import { installShareSheet } from '@app/platform/share/SharePort';
 import { createRecordingShareSheet } from '@app/platform/share/recordingShareSheet';
 import { MainStackNavigator } from '@app/shell/navigator/MainStack';
-import { useAppServer } from '../../../../test/appServer';
-import { pointsRule } from '../../../../test/fixtures/gamification';
-import { memberRecord } from '../../../../test/fixtures/members';
-import { questionRecord, settingRecord } from '../../../../test/fixtures/surveyQuestions';
-import { type Reply } from '../../../../test/loopbackServer';
-import { renderInContainer } from '../../../../test/navigation';
-import { forgetProbes, navigateFrom } from '../../../../test/navigationProbe';
+import { useAppServer } from '../appServer';
+import { pointsRule } from '../fixtures/gamification';
+import { memberRecord } from '../fixtures/members';
+import { questionRecord, settingRecord } from '../fixtures/surveyQuestions';
+import { type Reply } from '../loopbackServer';
+import { renderInContainer } from '../navigation';
+import { forgetProbes, navigateFrom } from '../navigationProbe';
 import {
   answer,
   choiceQuestion as question,
   onPage,
   serveQuestions as serve,
   SURVEY_WAIT as WAIT,
-} from '../../../../test/surveySteps';
-import { shownToast, ToastHost } from '../../../../test/toastHost';
+} from '../surveySteps';
+import { shownToast, ToastHost } from '../toastHost';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 // The tests tab stands for the openers (the task list, the feed).
 jest.mock('@app/features/campaigns/TestPage/TestPage', () =>
-  jest.requireActual('../../../../test/navigationProbe').probeModule('TestPage'),
+  jest.requireActual('../navigationProbe').probeModule('TestPage'),
 );
 jest.mock('@app/features/onboarding/Home/Home', () => ({
   Home: jest.requireActual('@app/navigation/RoutePlaceholder').RoutePlaceholder,
