@@ -30,6 +30,8 @@ import {
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
 import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerProfileRoutes } from './profileRoutes';
+import { registerProductRoutes } from './productRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
@@ -295,8 +297,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
   });
 
+  registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
-  registerClubRoutes(app, { api: API, anyToken, memberToken });
+  registerClubRoutes(app, { api: API, anyToken });
+  registerProductRoutes(app, { api: API, anyToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {

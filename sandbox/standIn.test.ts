@@ -23,7 +23,13 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
-import { LeaderboardTimeframeEnum, UserSocialIdType } from '@common/contract/domainEnums';
+import {
+  GalleryItemTypeEnum,
+  LeaderboardTimeframeEnum,
+  ReviewsSortEnum,
+  UserSocialIdType,
+} from '@common/contract/domainEnums';
+import { ProductManager } from '@common/domains/product/ProductManager';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
@@ -215,6 +221,27 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(forever.data?.[0]?.name).toBe('Marina');
     expect(monthly.data?.[0]?.name).toBe('Lívia');
     expect(unknown.success).toBe(false);
+  });
+
+  test("a member's profile: feed, badges, notifications; a follow changes the follows", async () => {
+    await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password);
+    const client = await apiClientNative();
+    const summary = { id: ACCOUNT.id, firstName: 'Bia', globalVisible: true, encryptedId: '' };
+
+    const feed = await MemberManager.getProfileFeed(client, summary, 10, 0);
+    expect(feed.data?.feed.map((post) => post.data.activityId)).toEqual([
+      'ProductReview_900',
+      'Question_60',
+    ]);
+    expect((await MemberManager.getBadges(client, ACCOUNT.id)).data).toHaveLength(5);
+    expect((await MemberManager.getNotifications(client, ACCOUNT.id)).data).toHaveLength(2);
+
+    expect((await MemberManager.followMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    const follows = async () =>
+      (await MemberManager.getFollowingFollowers(client, ACCOUNT.id)).data?.following;
+    expect(await follows()).toEqual([{ memberId: 2002, firstName: 'Caio', avatar: null }]);
+    expect((await MemberManager.unfollowMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    expect(await follows()).toEqual([]);
     expect(recordError).not.toHaveBeenCalled();
   });
 
@@ -565,6 +592,67 @@ describe('what only this machine may do', () => {
       expect([id, answer.status]).not.toEqual([id, 200]);
       expect(await answer.text()).not.toContain('rui.costa');
     }
+  });
+});
+
+describe('the product page', () => {
+  test('the product, its reviews paged and filtered, questions, gallery and shops', async () => {
+    await IdentityNative.refreshAppToken();
+    const client = await apiClientNative();
+
+    const product = await ProductManager.getProduct(client, 300);
+    expect(product.data).toMatchObject({
+      productId: 300,
+      urlName: 'fresh-shampoo',
+      hasBuyNowItems: true,
+    });
+
+    const first = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      0,
+      ReviewsSortEnum.Newest,
+    );
+    const second = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      10,
+      ReviewsSortEnum.Newest,
+    );
+    expect([first.data?.length, first.totalItems, second.data?.length]).toEqual([10, 12, 2]);
+    const ones = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      0,
+      ReviewsSortEnum.Newest,
+      1,
+    );
+    expect(ones.data?.map((review) => review.starRating)).toEqual([1]);
+
+    const questions = await ProductManager.getQuestions(client, 300, 0, 10);
+    expect(questions.data?.map((question) => question.answers?.length)).toEqual([2, 1]);
+
+    const gallery = await ProductManager.getTestersGallery(client, 300, 20, 0);
+    expect(gallery.data?.map((entry) => entry.gallery[0]?.type)).toEqual([
+      GalleryItemTypeEnum.Image,
+      GalleryItemTypeEnum.Video,
+    ]);
+
+    const shops = await ProductManager.getWhereToBuy(client, 300);
+    expect(shops.data?.map((shop) => shop.logo)).toEqual([
+      'https://media.kestrova.example/shops/central.png',
+      '',
+    ]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('another product is not found', async () => {
+    await IdentityNative.refreshAppToken();
+    const result = await ProductManager.getProduct(await apiClientNative(), 301);
+    expect(result.success).toBe(false);
   });
 });
 

@@ -148,7 +148,6 @@ export const TEST_TASK_TEXTS: typeof TEXTS = [
     'Are you sure you want to delete it?',
     { 'br-pt': 'Tem certeza de que deseja excluir?' },
   ],
-  ['T_Delete', 'Delete', { 'br-pt': 'Excluir' }],
   ['T_Privacy_And_Terms', 'Privacy and terms', { 'br-pt': 'Privacidade e termos' }],
   [
     'T_HTML_Privacy_And_Terms',
@@ -164,11 +163,6 @@ export const TEST_TASK_TEXTS: typeof TEXTS = [
     'T_HTML_Syndication_Consent_Term',
     '<p>I allow my review to be shown on partner websites.</p>',
     { 'br-pt': '<p>Autorizo que minha avaliação seja exibida em sites parceiros.</p>' },
-  ],
-  [
-    'T_Error_Loading_Content',
-    'The content could not be loaded',
-    { 'br-pt': 'Não foi possível carregar o conteúdo' },
   ],
   [
     'T_Error_Processing_Video',

@@ -9,6 +9,8 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { TEST_TASK_TEXTS } from './testTaskTexts';
+import { PROFILE_TEXTS } from './profileTexts';
+import { PRODUCT_TEXTS } from './productTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -409,8 +411,10 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...TEST_TASK_TEXTS,
+  ...PRODUCT_TEXTS,
 ];

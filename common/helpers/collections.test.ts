@@ -1,4 +1,4 @@
-import { byId, isNonEmptyArray, isNullOrEmpty, isNumber } from './collections';
+import { byId, getArrayTopItems, isNonEmptyArray, isNullOrEmpty, isNumber } from './collections';
 
 test('byId keys the records by id, a later record winning', () => {
   expect(
@@ -44,4 +44,15 @@ test.each<[unknown, boolean]>([
   [undefined, false],
 ])('isNumber(%p) is %p', (value, expected) => {
   expect(isNumber(value)).toBe(expected);
+});
+
+test.each<[number[], number, number[]]>([
+  [[1, 2, 3, 4, 5, 6], 5, [1, 2, 3, 4, 5]],
+  [[1, 2], 5, [1, 2]],
+  [[1, 2], 0, []],
+])('getArrayTopItems(%j, %i) gives %j and leaves the list alone', (list, count, top) => {
+  const before = [...list];
+
+  expect(getArrayTopItems(list, count)).toEqual(top);
+  expect(list).toEqual(before);
 });

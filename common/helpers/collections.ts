@@ -21,3 +21,8 @@ export function isNullOrEmpty(value: readonly unknown[] | string | null | undefi
 export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }
+
+/** The first `count` entries, in their order; the whole list when it is shorter. */
+export function getArrayTopItems<T>(list: readonly T[], count: number): T[] {
+  return list.slice(0, Math.max(0, count));
+}

@@ -7,7 +7,10 @@ import {
   navigateToProductSurveyTaskList,
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
+import { useFeedRoad } from '../../../test/feedRoad';
+import { questionItem } from '../../../test/fixtures/feedItems';
 import { renderInContainer } from '../../../test/navigation';
+import { answerProductPage } from '../../../test/productPageRoad';
 import { MainStackNavigator } from './MainStack';
 
 // The registrations are what counts here; the home page has its own tests.
@@ -52,6 +55,8 @@ const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
   ProductReview: 'T_ID_ProductReview',
+  ProductPage: 'T_ID_ProductPage',
+  Question: 'T_ID_QuestionPage',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
   EditMyProfile: 'T_ID_EditMyProfile',
@@ -60,6 +65,7 @@ const BUILT_SCREENS: Record<string, string> = {
   SurveyDescription: 'T_ID_QuestionaryDescription',
   // The qualifier shows its loader until its questions are in.
   QualifierSurveyController: 'T_ID_QSC_LargeLoader',
+  MemberProfile: 'T_ID_Profile',
   Gamification: 'T_ID_Gamification',
   HowToEarnPoints: 'T_ID_HowToEarnPoints',
   Badges: 'T_ID_Badges',
@@ -115,8 +121,6 @@ describe('logged-in set', () => {
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
-    ['ProductPage', 'ProductPage', []],
-    ['Question', 'Question', []],
     ['UpdateInterests', 'UpdateInterests', []],
     ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
     ['ParticularsProfile', 'ParticularsProfile', []],
@@ -134,6 +138,27 @@ describe('logged-in set', () => {
     expect(isScreenShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
     expect(shownStackHeaders()).toHaveLength(0);
+  });
+
+  describe('the product and question pages, opened with their parameters', () => {
+    const road = useFeedRoad();
+
+    test.each([
+      ['ProductPage', { productId: 300 }],
+      ['Question', { question: questionItem(), productId: 300 }],
+    ])('"%s" shows the page above the tabs, with no header of the stack', async (route, params) => {
+      // The question page takes a question record, which is no plain data.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answerProductPage(road.server);
+      const { navigationRef } = renderInContainer(loggedIn);
+
+      act(() => navigationRef.navigate(route, params));
+
+      expect(await screen.findByTestId(BUILT_SCREENS[route] ?? '')).toBeOnTheScreen();
+      expect(shownStackHeaders()).toHaveLength(0);
+      // The page's own lists have come back before the test ends.
+      if (route === 'ProductPage') await screen.findByText('T_No_Reviews_Yet');
+    });
   });
 
   test('"LoggedInRegistrationSurvey" shows the registration survey above the tabs, without a header', async () => {
