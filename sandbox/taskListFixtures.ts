@@ -10,8 +10,10 @@ import {
   type SurveyTaskApiResponse,
 } from '../common/domains/survey/schemas';
 import { type FixtureCheck } from './fixtures';
+import { TEST_SURVEY_ID } from './testTaskFixtures';
 
-export const TASK_LIST_SURVEY_ID = 410;
+/** The test survey's own id, so the list's survey task opens questions the stand-in has. */
+export const TASK_LIST_SURVEY_ID = TEST_SURVEY_ID;
 
 const task = (
   surveyTaskId: number,

@@ -1,12 +1,8 @@
-/**
- * The stand-in's routes of a test's task list: the tasks of the one test it
- * knows, and the share record its share tasks send, kept in the request record.
- */
+/** The stand-in's route of a test's task list: the tasks of the one test it knows. */
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { failure, ok } from './envelope';
 import { checkFixtureList } from './fixtures';
-import { RECORD_BODY } from './settingsRoutes';
 import {
   TASK_LIST_DETAILS,
   TASK_LIST_FIXTURE_CHECKS,
@@ -32,6 +28,4 @@ export function registerTaskListRoutes(
       ? ok(TASK_LIST_DETAILS)
       : reply.code(404).send(failure(ApiErrorCodeEnum.ClientRequestError, 'Survey not found'));
   });
-
-  app.post(`${api}/ShareLog`, { ...anyToken, config: RECORD_BODY }, async () => ok(true));
 }

@@ -20,7 +20,6 @@ export const TASK_LIST_TEXTS: typeof TEXTS = [
     'Share your review on the web',
     { 'br-pt': 'Compartilhe sua avaliação na web' },
   ],
-  ['T_Upload_Photo_Video', 'Upload a photo or video', { 'br-pt': 'Enviar foto ou vídeo' }],
   [
     'T_Upload_More_Content',
     'Upload more photos or videos',
