@@ -598,6 +598,45 @@ describe('what only this machine may do', () => {
   });
 });
 
+describe('the held-back service of the start-up benchmark', () => {
+  const setDelay = (ms: unknown) =>
+    fetch(`${standIn.url}/__standin/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
+  /** How long a request of the API and one of the identity half took, at the least. */
+  async function slowest(): Promise<number> {
+    const timed = async (path: string) => {
+      const started = Date.now();
+      expect((await fetch(`${standIn.url}${path}`)).status).toBe(200);
+      return Date.now() - started;
+    };
+    const times = await Promise.all([
+      timed('/app/v1/Health'),
+      timed('/identity/.well-known/openid-configuration'),
+    ]);
+    return Math.min(...times);
+  }
+
+  afterEach(() => fetch(`${standIn.url}/__standin/reset`, { method: 'POST' }));
+
+  test('holds back every service request, the identity half’s too, until the reset', async () => {
+    expect((await setDelay(300)).status).toBe(200);
+    expect(await slowest()).toBeGreaterThanOrEqual(290);
+    // The control routes themselves are never held back.
+    const started = Date.now();
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(Date.now() - started).toBeLessThan(290);
+    expect(await slowest()).toBeLessThan(290);
+  });
+
+  test.each([-1, 'slow', 60_001, null])('refuses the delay %p', async (ms) => {
+    expect((await setDelay(ms)).status).toBe(400);
+    expect(await slowest()).toBeLessThan(290);
+  });
+});
+
 describe('the product page', () => {
   test('the product, its reviews paged and filtered, questions, gallery and shops', async () => {
     await IdentityNative.refreshAppToken();

@@ -9,6 +9,7 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { TEST_TASK_TEXTS } from './testTaskTexts';
+import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
 
@@ -414,6 +415,7 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...TEST_TASK_TEXTS,
   ...PRODUCT_TEXTS,
