@@ -53,13 +53,13 @@ export const TEST_TASK_TEXTS: typeof TEXTS = [
     '<p>Copy the text below, press Share and post it on Facebook.</p>',
     { 'br-pt': '<p>Copie o texto abaixo, toque em Compartilhar e publique no Facebook.</p>' },
   ],
+  ['T_SocialShare_Disclosure_Before_Link', 'Please read the', { 'br-pt': 'Leia as regras de' }],
+  ['T_SocialShare_Disclosure_Link', 'Disclosure', { 'br-pt': 'Divulgação' }],
   [
-    'T_SocialShare_Disclosure_Before_Link',
-    'Remember to follow the',
-    { 'br-pt': 'Lembre-se de seguir as' },
+    'T_SocialShare_Disclosure_After_Link',
+    'rules before posting.',
+    { 'br-pt': 'antes de publicar.' },
   ],
-  ['T_SocialShare_Disclosure_Link', 'disclosure rules', { 'br-pt': 'regras de divulgação' }],
-  ['T_SocialShare_Disclosure_After_Link', 'when you post.', { 'br-pt': 'ao publicar.' }],
   [
     'T_HTML_Webshare_Instructions',
     '<p>Copy the text below, press Share and publish it as your review on the website.</p>',
@@ -68,12 +68,12 @@ export const TEST_TASK_TEXTS: typeof TEXTS = [
         '<p>Copie o texto abaixo, toque em Compartilhar e publique-o como sua avaliação no site.</p>',
     },
   ],
+  ['T_Webshare_Disclosure_Before_Link', 'Please read the', { 'br-pt': 'Leia as regras de' }],
   [
-    'T_Webshare_Disclosure_Before_Link',
-    'Remember to follow the',
-    { 'br-pt': 'Lembre-se de seguir as' },
+    'T_Webshare_Disclosure_After_Link',
+    'rules before publishing.',
+    { 'br-pt': 'antes de publicar.' },
   ],
-  ['T_Webshare_Disclosure_After_Link', 'when you publish.', { 'br-pt': 'ao publicar.' }],
   ['T_Webshare_Terms_And_Conditions_Before_Link', 'I accept the', { 'br-pt': 'Aceito os' }],
   [
     'T_Webshare_Terms_And_Conditions_Link',
@@ -276,5 +276,31 @@ export const TEST_TASK_TEXTS: typeof TEXTS = [
     'T_You_Already_Done_Product_Review',
     'You have already reviewed this product.',
     { 'br-pt': 'Você já avaliou este produto.' },
+  ],
+  [
+    'T_Recommend_Friend',
+    'Would you recommend it to a friend?',
+    { 'br-pt': 'Você recomendaria a um amigo?' },
+  ],
+  ['T_Buy_Again', 'Would you buy it again?', { 'br-pt': 'Você compraria de novo?' }],
+  [
+    'T_Do_You_Recommend_This_Brand',
+    'Do you recommend this brand?',
+    { 'br-pt': 'Você recomenda esta marca?' },
+  ],
+  [
+    'T_Are_You_Interested_In_Testing_This_Product',
+    'Are you interested in testing this product?',
+    { 'br-pt': 'Você tem interesse em testar este produto?' },
+  ],
+  [
+    'T_Are_You_Planning_On_Buying_This_Product',
+    'Are you planning on buying this product?',
+    { 'br-pt': 'Você pretende comprar este produto?' },
+  ],
+  [
+    'T_Media_Upload_Page_Privacy_Terms_Checkbox_Link',
+    'privacy terms',
+    { 'br-pt': 'termos de privacidade' },
   ],
 ];

@@ -81,7 +81,11 @@ export function MediaUploadTask() {
       />
       <NativeHeader title={surveyTitle} titleTag="T_Media_Content" showBottomBorder />
       <KeyboardAvoidingViewByOs>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
           <MediaUploadContent
             title={title}
             description={description}
@@ -106,4 +110,5 @@ export function MediaUploadTask() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
+  content: { paddingTop: 16 },
 });

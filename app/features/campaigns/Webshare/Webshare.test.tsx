@@ -46,7 +46,7 @@ const params = (more: Partial<WebshareParams> = {}): WebshareParams => ({
 const open = (more: Partial<WebshareParams> = {}) =>
   openTaskScreen('Webshare', Webshare, params(more));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const tickTerms = () => press('T_ID_WebshareTerms');
+const tickTerms = () => press('T_ID_WebshareTermsBox');
 const shareButton = () => screen.getByTestId('T_ID_BaseShareButton');
 
 test.each([
