@@ -4,7 +4,7 @@
  */
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
-import { BADGES, FOREVER_BOARD, MONTHLY_BOARD } from './clubFixtures';
+import { FOREVER_BOARD, MONTHLY_BOARD } from './clubFixtures';
 import { failure, list } from './envelope';
 import { MARKETS } from './fixtures';
 
@@ -13,7 +13,6 @@ type PreHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unkn
 export interface ClubRouteOptions {
   api: string;
   anyToken: { preHandler: PreHandler };
-  memberToken: { preHandler: PreHandler };
 }
 
 const BOARDS: Record<string, readonly unknown[]> = {
@@ -25,9 +24,7 @@ const isMarketCode = (code: string) =>
   MARKETS.some((market) => market.languages.some((language) => language.code === code));
 
 export function registerClubRoutes(app: FastifyInstance, options: ClubRouteOptions): void {
-  const { api, anyToken, memberToken } = options;
-
-  app.get(`${api}/Member/:id/badges`, memberToken, async () => list(BADGES));
+  const { api, anyToken } = options;
 
   app.get(`${api}/Market/:code/leaderboard`, anyToken, async (request, reply) => {
     const { code } = request.params as { code: string };

@@ -274,7 +274,12 @@ export function checkFixtures(
   sampleMember: MemberApiResponse,
   extra: readonly FixtureCheck[] = [],
 ): void {
-  for (const [fixture, validator, value] of [...fixtureChecks(sampleMember), ...extra]) {
+  checkFixtureList([...fixtureChecks(sampleMember), ...extra]);
+}
+
+/** Throws on the first of these fixtures its schema refuses, as `checkFixtures` does. */
+export function checkFixtureList(checks: readonly FixtureCheck[]): void {
+  for (const [fixture, validator, value] of checks) {
     const result = validator.schema.safeParse(value);
     if (!result.success) {
       const issue = result.error.issues[0];

@@ -43,6 +43,8 @@ export interface MemberDirectory {
   categories(id: number): number[] | undefined;
   /** Follows (or unfollows) the categories of `body`, a list of category ids. */
   changeCategories(id: number, body: unknown, follow: boolean): true | Refusal | undefined;
+  /** Follows (or unfollows) another member: a follower's record, else a bare entry. */
+  changeFollow(id: number, otherId: number, follow: boolean): boolean;
   profileAnswers(id: number): SurveyQuestionAnswerDto[] | undefined;
   /** Stores the answers of `body`, one per question, and gives them back with their ids. */
   saveProfileAnswers(id: number, body: unknown): SurveyQuestionAnswerDto[] | Refusal | undefined;
@@ -338,8 +340,35 @@ export function createMemberDirectory(options: {
     });
   }
 
+  function changeFollow(id: number, otherId: number, follow: boolean): boolean {
+    const entry = entries.get(id);
+    if (!entry || !Number.isInteger(otherId)) return false;
+    const { followers, following } = entry.follows;
+    const kept = following.filter((followed) => followed.memberId !== otherId);
+    if (!follow) {
+      entry.follows = { followers, following: kept };
+      return true;
+    }
+    const known = followers.find((follower) => follower.memberId === otherId);
+    const followed = {
+      ...(known ?? {
+        memberId: otherId,
+        firstName: `Member ${otherId}`,
+        state: null,
+        suburb: null,
+        avatar: null,
+        blocked: false,
+        dateCreate: now().toISOString(),
+      }),
+      dateFollow: now().toISOString(),
+    };
+    entry.follows = { followers, following: [...kept, followed] };
+    return true;
+  }
+
   return {
     byId: recordOf,
+    changeFollow,
     byEmail: (email) => {
       const found = [...entries.values()].find((entry) => sameEmail(entry.record.email, email));
       return found ? structuredClone(found.record) : undefined;

@@ -8,7 +8,6 @@ type Text = (typeof TEXTS)[number];
 
 const texts: [string, string, string][] = [
   // The page and its strip.
-  ['T_Review', 'Review', 'Avaliação'],
   ['T_Testers_Gallery', "Testers' gallery", 'Galeria dos testadores'],
   ['T_Q_and_A', 'Q&A', 'Perguntas'],
   ['T_Buy_Now', 'Buy now', 'Comprar'],
@@ -17,10 +16,7 @@ const texts: [string, string, string][] = [
     '{{starRating}} from {{totalReviews}} reviews',
     '{{starRating}} de {{totalReviews}} avaliações',
   ],
-  ['T_Leave_a_Review', 'Leave a review', 'Deixe uma avaliação'],
   ['T_Ask_a_Question', 'Ask a question', 'Faça uma pergunta'],
-  ['T_See_More', 'See more', 'Ver mais'],
-  ['T_See_Less', 'See less', 'Ver menos'],
   [
     'T_Share_Product',
     'Have a look at {{productName}} on Kestrova:',
@@ -49,7 +45,6 @@ const texts: [string, string, string][] = [
     'We could not find any results. Try other filters.',
     'Não encontramos resultados. Experimente outros filtros.',
   ],
-  ['T_Tested_Free', 'Tested for free', 'Testado de graça'],
   [
     'T_Share_Review',
     'Read this review of {{productName}} on Kestrova:',
@@ -97,14 +92,7 @@ const texts: [string, string, string][] = [
     'I asked a question about {{productName}} on Kestrova:',
     'Fiz uma pergunta sobre {{productName}} na Kestrova:',
   ],
-  ['T_Share', 'Share', 'Compartilhar'],
-  ['T_See_X_Answer', 'See {{answersNumber}} answer', 'Ver {{answersNumber}} resposta'],
-  ['T_See_X_Answers', 'See {{answersNumber}} answers', 'Ver {{answersNumber}} respostas'],
   ['T_X_Answer', '{{answersNumber}} answer', '{{answersNumber}} resposta'],
-  ['T_X_Answers', '{{answersNumber}} answers', '{{answersNumber}} respostas'],
-  ['T_Last_Answer_X', 'Last answer {{lastAnswer}}', 'Última resposta {{lastAnswer}}'],
-  ['T_Post_An_Answer', 'Post an answer', 'Responder'],
-  ['T_Answer_Question', 'Answer the question', 'Responda à pergunta'],
   [
     'T_Answer_To_Kestrovans',
     'Write your answer to the community',
@@ -179,7 +167,6 @@ const texts: [string, string, string][] = [
       ],
     ];
   }),
-  ['T_Accessibility_Close_Button', 'Close', 'Fechar'],
 ];
 
 export const PRODUCT_TEXTS: Text[] = texts.map(([key, global, brPt]) => [

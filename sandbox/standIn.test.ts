@@ -38,6 +38,9 @@ import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
+import { CampaignTaskTypes } from '@common/contract/domainEnums';
+import { CampaignManager } from '@common/domains/campaign/CampaignManager';
+import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
@@ -218,6 +221,27 @@ describe('the start-up calls of a visitor and of a member', () => {
     expect(forever.data?.[0]?.name).toBe('Marina');
     expect(monthly.data?.[0]?.name).toBe('Lívia');
     expect(unknown.success).toBe(false);
+  });
+
+  test("a member's profile: feed, badges, notifications; a follow changes the follows", async () => {
+    await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password);
+    const client = await apiClientNative();
+    const summary = { id: ACCOUNT.id, firstName: 'Bia', globalVisible: true, encryptedId: '' };
+
+    const feed = await MemberManager.getProfileFeed(client, summary, 10, 0);
+    expect(feed.data?.feed.map((post) => post.data.activityId)).toEqual([
+      'ProductReview_900',
+      'Question_60',
+    ]);
+    expect((await MemberManager.getBadges(client, ACCOUNT.id)).data).toHaveLength(5);
+    expect((await MemberManager.getNotifications(client, ACCOUNT.id)).data).toHaveLength(2);
+
+    expect((await MemberManager.followMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    const follows = async () =>
+      (await MemberManager.getFollowingFollowers(client, ACCOUNT.id)).data?.following;
+    expect(await follows()).toEqual([{ memberId: 2002, firstName: 'Caio', avatar: null }]);
+    expect((await MemberManager.unfollowMember(client, ACCOUNT.id, 2002)).success).toBe(true);
+    expect(await follows()).toEqual([]);
     expect(recordError).not.toHaveBeenCalled();
   });
 
@@ -571,6 +595,45 @@ describe('what only this machine may do', () => {
   });
 });
 
+describe('the held-back service of the start-up benchmark', () => {
+  const setDelay = (ms: unknown) =>
+    fetch(`${standIn.url}/__standin/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
+  /** How long a request of the API and one of the identity half took, at the least. */
+  async function slowest(): Promise<number> {
+    const timed = async (path: string) => {
+      const started = Date.now();
+      expect((await fetch(`${standIn.url}${path}`)).status).toBe(200);
+      return Date.now() - started;
+    };
+    const times = await Promise.all([
+      timed('/app/v1/Health'),
+      timed('/identity/.well-known/openid-configuration'),
+    ]);
+    return Math.min(...times);
+  }
+
+  afterEach(() => fetch(`${standIn.url}/__standin/reset`, { method: 'POST' }));
+
+  test('holds back every service request, the identity half’s too, until the reset', async () => {
+    expect((await setDelay(300)).status).toBe(200);
+    expect(await slowest()).toBeGreaterThanOrEqual(290);
+    // The control routes themselves are never held back.
+    const started = Date.now();
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(Date.now() - started).toBeLessThan(290);
+    expect(await slowest()).toBeLessThan(290);
+  });
+
+  test.each([-1, 'slow', 60_001, null])('refuses the delay %p', async (ms) => {
+    expect((await setDelay(ms)).status).toBe(400);
+    expect(await slowest()).toBeLessThan(290);
+  });
+});
+
 describe('the product page', () => {
   test('the product, its reviews paged and filtered, questions, gallery and shops', async () => {
     await IdentityNative.refreshAppToken();
@@ -628,6 +691,79 @@ describe('the product page', () => {
   test('another product is not found', async () => {
     await IdentityNative.refreshAppToken();
     const result = await ProductManager.getProduct(await apiClientNative(), 301);
+    expect(result.success).toBe(false);
+  });
+});
+
+describe('the campaign application', () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  const save = async (
+    answers: Record<number, { questionId: number; answers: string[] }>,
+    isPartial: boolean,
+  ) =>
+    CampaignManager.postCampaignsQualifierAnswers(
+      await apiClientNative(),
+      ACCOUNT.id,
+      APPLICATION_CAMPAIGN_ID,
+      answers,
+      isPartial,
+    );
+  const readBack = async () =>
+    CampaignManager.getCampaignQualifierAnswers(
+      await apiClientNative(),
+      ACCOUNT.id,
+      APPLICATION_CAMPAIGN_ID,
+    );
+
+  test('the questions ask the address campaign with a skip and a stop; one share task', async () => {
+    const client = await apiClientNative();
+    const questions = await CampaignManager.getCampaignsQuestions(client, APPLICATION_CAMPAIGN_ID);
+    expect(questions.data?.questions.map((question) => question.id)).toEqual([3011, 3012, 3013]);
+    expect(questions.data?.questions[0]?.options[0]?.answers[2]?.setting.targetQuestionId).toBe(
+      3013,
+    );
+    expect(
+      questions.data?.questions[2]?.options[0]?.answers[1]?.setting.hasStopQuestionOption,
+    ).toBe(true);
+
+    const tasks = await CampaignManager.getCampaignTasks(client, APPLICATION_CAMPAIGN_ID);
+    expect(tasks.data?.map((task) => task.taskType)).toEqual([CampaignTaskTypes.SocialShare]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a save is read back under one id until the reset forgets it', async () => {
+    const first = await save({ 3011: { questionId: 3011, answers: ['30111'] } }, true);
+    const answerId = first.data?.answerId;
+    expect(answerId).toEqual(expect.any(Number));
+
+    const last = await save(
+      {
+        3011: { questionId: 3011, answers: ['30111'] },
+        3013: { questionId: 3013, answers: ['30131'] },
+      },
+      false,
+    );
+    expect(last.data?.answerId).toBe(answerId);
+    const stored = await readBack();
+    expect(stored.data).toMatchObject({
+      id: answerId,
+      isPartial: false,
+      questionAnswers: [
+        { questionId: 3011, answers: ['30111'] },
+        { questionId: 3013, answers: ['30131'] },
+      ],
+    });
+
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    expect((await readBack()).data).toMatchObject({ id: 0, questionAnswers: [] });
+  });
+
+  test('another campaign is not found', async () => {
+    const result = await CampaignManager.getCampaignsQuestions(await apiClientNative(), 9999);
     expect(result.success).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
 
 /**
@@ -7,6 +8,8 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
 import { SEARCH_TEXTS } from './searchTexts';
 
@@ -409,8 +412,11 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...PROFILE_SETTINGS_TEXTS,
+  ...CAMPAIGN_APPLICATION_TEXTS,
   ...PRODUCT_TEXTS,
   ...SEARCH_TEXTS,
 ];

@@ -45,6 +45,16 @@ export function addressMarket(overrides: Partial<MarketApiResponse> = {}): Marke
   return mapMarket(addressMarketRecord(overrides));
 }
 
+/** Postal code, line 1, suburb and an optional PIN: nothing else. */
+export const PLAIN_MARKET = addressMarket({
+  hasAddress2: 0,
+  hasAddress3: 0,
+  hasAddress4: 0,
+  noState: 1,
+  hasPhone: 0,
+  hasPin: 1,
+});
+
 export function stateRecord(code: string, name: string) {
   return { id: 1, country: 'PT', code, name, region: 'Continente' };
 }

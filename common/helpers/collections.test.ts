@@ -1,6 +1,7 @@
 import {
   allSettled,
   byId,
+  getArrayTopItems,
   getSettledResponseValue,
   isNonEmptyArray,
   isNullOrEmpty,
@@ -73,4 +74,15 @@ describe('settled requests', () => {
       undefined,
     ]);
   });
+});
+
+test.each<[number[], number, number[]]>([
+  [[1, 2, 3, 4, 5, 6], 5, [1, 2, 3, 4, 5]],
+  [[1, 2], 5, [1, 2]],
+  [[1, 2], 0, []],
+])('getArrayTopItems(%j, %i) gives %j and leaves the list alone', (list, count, top) => {
+  const before = [...list];
+
+  expect(getArrayTopItems(list, count)).toEqual(top);
+  expect(list).toEqual(before);
 });

@@ -57,3 +57,8 @@ export function getSettledResponseValue<T>(
   }
   return entry.value.data ?? undefined;
 }
+
+/** The first `count` entries, in their order; the whole list when it is shorter. */
+export function getArrayTopItems<T>(list: readonly T[], count: number): T[] {
+  return list.slice(0, Math.max(0, count));
+}

@@ -19,7 +19,8 @@ export enum AddressActionsEnum {
 }
 
 export const AddressActions = {
-  setAddress: (address: Partial<MemberAddressModel>) => ({
+  /** null (a member without an address) clears it. */
+  setAddress: (address: Partial<MemberAddressModel> | null) => ({
     type: AddressActionsEnum.setAddress,
     payload: address,
   }),
@@ -45,16 +46,10 @@ export function AddressReducer(
 ): AddressState {
   switch (action.type) {
     case AddressActionsEnum.setAddress: {
+      const address = payloadOf<Partial<MemberAddressModel> | null>(action);
+      if (address === null) return { ...addressInitialState };
       // Only these fields; one the payload lacks becomes absent, null stays null.
-      const {
-        address1,
-        address2,
-        address3,
-        address4,
-        postalCode,
-        state: code,
-        suburb,
-      } = payloadOf<Partial<MemberAddressModel>>(action);
+      const { address1, address2, address3, address4, postalCode, state: code, suburb } = address;
       return { postalCode, address1, address2, address3, address4, state: code, suburb };
     }
     case AddressActionsEnum.clearAddress:

@@ -222,4 +222,15 @@ describe('address', () => {
       suburb: '',
     });
   });
+
+  test('setAddress with null, a member without an address, clears it as CLEAR_ADDRESS does', () => {
+    const filled = AddressReducer(
+      addressInitialState,
+      AddressActions.setAddress({ address1: 'x', suburb: 'Alfama' }),
+    );
+
+    expect(AddressReducer(filled, AddressActions.setAddress(null))).toStrictEqual(
+      AddressReducer(filled, AddressActions.clearAddress()),
+    );
+  });
 });

@@ -59,6 +59,18 @@ const BUILT_SCREENS: Record<string, string> = {
   Question: 'T_ID_QuestionPage',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  BadgesPageWithoutBottomTab: 'T_ID_BadgesPage',
+  UpdateInterests: 'T_ID_UpdateInterests',
+  ParticularsProfile: 'T_ID_ParticularsProfile',
+  UserAddress: 'T_ID_UserAddress',
+  AboutMe: 'T_ID_AboutMe',
+  MySocials: 'T_ID_MySocials',
+  Faq: 'T_ID_Faq',
+  CampaignDescription: 'T_ID_QuestionaryDescription',
+  SurveyDescription: 'T_ID_QuestionaryDescription',
+  // The qualifier shows its loader until its questions are in.
+  QualifierSurveyController: 'T_ID_QSC_LargeLoader',
+  MemberProfile: 'T_ID_Profile',
   EditMyProfile: 'T_ID_EditMyProfile',
   SecurityMain: 'T_ID_Security',
   Gamification: 'T_ID_Gamification',
@@ -109,21 +121,22 @@ describe('logged-in set', () => {
 
   // [route, the screen in front, the headers shown above it]
   test.each([
-    ['PreQualifyNavigator', 'CampaignDescription', []],
-    ['SurveyControllerNavigator', 'SurveyDescription', []],
+    // The introduction draws its own header, titled by its parameters.
+    ['PreQualifyNavigator', 'CampaignDescription', ['T_Registration_Survey']],
+    ['SurveyControllerNavigator', 'SurveyDescription', ['T_Registration_Survey']],
     // The review stack draws its own header; the root stack adds none.
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
-    ['UpdateInterests', 'UpdateInterests', []],
+    ['UpdateInterests', 'UpdateInterests', ['T_Update_Topics_That_Interest_You']],
     ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
-    ['ParticularsProfile', 'ParticularsProfile', []],
-    ['UserAddress', 'UserAddress', []],
+    ['ParticularsProfile', 'ParticularsProfile', ['T_My_Particulars']],
+    ['UserAddress', 'UserAddress', ['T_My_Address']],
     ['EditMyProfile', 'EditMyProfile', ['T_Settings']],
-    ['AboutMe', 'AboutMe', []],
+    ['AboutMe', 'AboutMe', ['T_About_Me']],
     ['Security', 'SecurityMain', ['T_Security']],
-    ['MySocials', 'MySocials', []],
-    ['Faq', 'Faq', []],
+    ['MySocials', 'MySocials', ['T_My_Socials']],
+    ['Faq', 'Faq', ['T_FAQ']],
   ])('"%s" shows "%s" above the tabs with the headers %j', (route, shown, headers) => {
     const { navigationRef } = renderInContainer(loggedIn);
 

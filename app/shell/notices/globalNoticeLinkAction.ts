@@ -12,7 +12,7 @@ import {
   navigateToTestPage,
   type NavigateFunction,
 } from '@app/navigation/navigationFunctions';
-import { getWebsiteUrl } from '../onboarding/websiteUrls';
+import { getWebsiteUrl } from '@app/ui/share/websiteUrls';
 
 export enum LinkActionEnum {
   FAQ = 'support/faq',

@@ -496,6 +496,26 @@ describe('mapProfileFeed', () => {
     expect(review.gallery.map((entry) => entry.id)).toEqual([2]);
   });
 
+  test.each<[string, ProfileFeedPostApiResponse]>([
+    [
+      'a review without its record',
+      { type: PostTypeEnum.ProductReview } as ProfileFeedPostApiResponse,
+    ],
+    [
+      'a question whose record is null',
+      { type: PostTypeEnum.Question, item: null } as unknown as ProfileFeedPostApiResponse,
+    ],
+    ['an answer without its record', { type: PostTypeEnum.Answer } as ProfileFeedPostApiResponse],
+  ])('%s is dropped and the rest of the page kept', (_case, broken) => {
+    const [review, , answerPost] = posts;
+    const feed = mapProfileFeed(
+      [review, broken, answerPost] as ProfileFeedPostApiResponse[],
+      owner,
+    );
+
+    expect(feed.map((post) => post.data.activityId)).toEqual(['ProductReview_900', 'Answer_57']);
+  });
+
   test('the profile member signs questions, their answers and answers', () => {
     const [, questionPost, answerPost] = mapProfileFeed(posts, owner);
 

@@ -355,10 +355,36 @@ function profileFeedData(type: PostTypeEnum, recordId: number): FeedDataModel {
   return { activityId: `${type}_${recordId}` };
 }
 
+/** The record of a profile post of a kind the profile shows, else null. */
+function mapProfileFeedItem(post: ProfileFeedPostApiResponse, member: MemberSummaryModel) {
+  switch (post.type) {
+    case PostTypeEnum.ProductReview:
+      return { type: post.type, item: mapProductReview(post.item, true) };
+    case PostTypeEnum.Question:
+      return { type: post.type, item: mapFeedQuestion(post.item, member) };
+    case PostTypeEnum.Answer:
+      return { type: post.type, item: mapQuestionAnswer(post.item, member) };
+    default:
+      return null;
+  }
+}
+
+function mapProfileFeedPost(
+  post: ProfileFeedPostApiResponse,
+  member: MemberSummaryModel,
+): FeedPostModel | null {
+  const mapped = mapProfileFeedItem(post, member);
+  if (!mapped) return null;
+  const { id } = mapped.item;
+  return { id: String(id), ...mapped, data: profileFeedData(mapped.type, id) } as FeedPostModel;
+}
+
 /**
  * The profile's own reviews, questions and answers. Questions and answers
  * arrive without authors, so the profile's member signs them; reviews keep
- * their own author and show only approved media.
+ * their own author and show only approved media. A post without its record,
+ * or one whose record cannot be read (the check has reported it), is dropped
+ * as in the activity feed, so that it does not cost the member the page.
  */
 export function mapProfileFeed(
   posts: ProfileFeedPostApiResponse[],
@@ -366,39 +392,12 @@ export function mapProfileFeed(
 ): FeedPostModel[] {
   const feed: FeedPostModel[] = [];
   for (const post of posts) {
-    switch (post.type) {
-      case PostTypeEnum.ProductReview: {
-        const item = mapProductReview(post.item, true);
-        feed.push({
-          id: String(item.id),
-          type: post.type,
-          item,
-          data: profileFeedData(post.type, item.id),
-        });
-        break;
-      }
-      case PostTypeEnum.Question: {
-        const item = mapFeedQuestion(post.item, member);
-        feed.push({
-          id: String(item.id),
-          type: post.type,
-          item,
-          data: profileFeedData(post.type, item.id),
-        });
-        break;
-      }
-      case PostTypeEnum.Answer: {
-        const item = mapQuestionAnswer(post.item, member);
-        feed.push({
-          id: String(item.id),
-          type: post.type,
-          item,
-          data: profileFeedData(post.type, item.id),
-        });
-        break;
-      }
-      default:
-        break;
+    if (post.item == null) continue;
+    try {
+      const mapped = mapProfileFeedPost(post, member);
+      if (mapped) feed.push(mapped);
+    } catch {
+      // dropped, as above
     }
   }
   return feed;

@@ -5,8 +5,8 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { installSecureStore, secureStore } from '@app/platform/secureStore/SecureStorePort';
 import {
-  addressMarket,
   fillRequiredAddress,
+  PLAIN_MARKET,
   renderAddressPage,
   useAddressFormServer,
 } from '../../../../../test/addressFormHost';
@@ -18,16 +18,6 @@ import { shownToast } from '../../../../../test/toastHost';
 const WAIT = { timeout: 10_000 };
 const MEMBER_PATH = '/app/v1/Member/4711';
 const RELATED = ['/app/v1/Market/pt-pt/gameschedule', '/app/v1/Market/pt-pt/category'];
-
-/** Postal code, line 1, suburb and an optional PIN: nothing else. */
-const PLAIN_MARKET = addressMarket({
-  hasAddress2: 0,
-  hasAddress3: 0,
-  hasAddress4: 0,
-  noState: 1,
-  hasPhone: 0,
-  hasPin: 1,
-});
 
 const SAVED_MEMBER = memberRecord({
   pin: '98765432100',
