@@ -218,6 +218,23 @@ describe('the category drill-down on the A/B tree', () => {
     ]);
   });
 
+  test('a starting id outside the tree lists without a category filter, the first level on offer', async () => {
+    await openListing({ categoryId: 99, order: ProductSortEnum.Latest });
+
+    expect(requests.map(({ categories }) => categories)).toEqual([null]);
+    expect(strip()).toEqual(['*T_All', 'T_A', 'T_B']);
+  });
+
+  test('opened in A, the breadcrumb\'s "all" lists without a category filter', async () => {
+    await openListing({ categoryId: 1, order: ProductSortEnum.Latest });
+    expect(breadcrumb()).toEqual(['T_All']);
+
+    fireEvent.press(screen.getByTestId('T_ID_BreadcrumbOption_0'));
+    await settleUntil(() => requests.length === 2);
+
+    expect([strip(), lastCategories()]).toEqual([['*T_All', 'T_A', 'T_B'], null]);
+  });
+
   test('a top-level leaf is chosen among the first level', async () => {
     await openListing({ order: ProductSortEnum.Latest, title: 'All products' });
 
