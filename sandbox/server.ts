@@ -33,6 +33,7 @@ import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
 import { registerMemberRoutes } from './memberRoutes';
 import { registerProfileRoutes } from './profileRoutes';
 import { registerProductRoutes } from './productRoutes';
+import { registerSearchRoutes } from './searchRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
@@ -314,6 +315,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
   registerClubRoutes(app, { api: API, anyToken });
   registerProductRoutes(app, { api: API, anyToken });
+  registerSearchRoutes(app, { api: API, anyToken });
   registerFeedbackRoutes(app, { api: API, anyToken });
   registerTaskListRoutes(app, { api: API, anyToken });
   const testTasks = registerTestTaskRoutes(app, { api: API, anyToken, memberToken });

@@ -34,6 +34,7 @@ import {
   UserSocialIdType,
 } from '@common/contract/domainEnums';
 import { ProductManager } from '@common/domains/product/ProductManager';
+import { SearchManager } from '@common/domains/search/SearchManager';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
@@ -772,6 +773,40 @@ describe('the campaign application', () => {
   test('another campaign is not found', async () => {
     const result = await CampaignManager.getCampaignsQuestions(await apiClientNative(), 9999);
     expect(result.success).toBe(false);
+  });
+});
+
+describe('the search tab', () => {
+  test('products to review filtered, sorted and paged; the text search by name', async () => {
+    await IdentityNative.refreshAppToken();
+    const client = await apiClientNative();
+    const cards = (
+      order: string | null,
+      refine: string[] | null,
+      categories: number[] | null,
+      top: number,
+      skip: number,
+    ) => SearchManager.getProductsToReview(client, order, refine, null, categories, top, skip);
+
+    const first = await cards('Latest', [], null, 20, 0);
+    const second = await cards('Latest', [], null, 20, 20);
+    expect([first.data?.length, first.totalItems, second.data?.length]).toEqual([20, 30, 10]);
+    expect(first.data?.[0]).toMatchObject({ productId: 300, urlName: 'fresh-shampoo' });
+
+    const kestroved = await cards('Latest', ['Kestroved'], null, 6, 0);
+    expect(kestroved.data?.every((card) => card.isKestroved)).toBe(true);
+    const coffee = await cards('MostReviewed', ['All', 'Featured'], [211], 20, 0);
+    expect(coffee.data?.map((card) => card.totalReviews)).toEqual(
+      [...(coffee.data ?? [])].map((card) => card.totalReviews).sort((a, b) => b - a),
+    );
+    expect(coffee.totalItems).toBe(10);
+
+    const found = await SearchManager.getFilteredProducts(client, 'nova', 10, 0);
+    expect(found.data?.map((match) => match.name)).toEqual(
+      expect.arrayContaining(['Nova Conditioner', 'Nova Hair Mask', 'Nova Hair Oil']),
+    );
+    expect(found.totalItems).toBe(9);
+    expect(recordError).not.toHaveBeenCalled();
   });
 });
 

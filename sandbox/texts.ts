@@ -13,6 +13,7 @@ import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 import { TEST_TASK_TEXTS } from './testTaskTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
+import { SEARCH_TEXTS } from './searchTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -420,5 +421,6 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...TEST_TASK_TEXTS,
   ...PRODUCT_TEXTS,
+  ...SEARCH_TEXTS,
   ...TASK_LIST_TEXTS,
 ];

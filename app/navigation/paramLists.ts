@@ -12,7 +12,7 @@ import type {
   LeaderboardItemModel,
 } from '@common/domains/gamification/models';
 import type { ProductQuestionModel } from '@common/domains/reviews/models';
-import type { ReviewsSortEnum } from '@common/contract/domainEnums';
+import type { ProductFiltersEnum, ProductSortEnum } from '@common/contract/domainEnums';
 import type { InfiniteScrollHandle } from '@app/ui/lists/InfiniteScroll';
 import type { AppRoutes, Routes } from './routes';
 
@@ -59,8 +59,8 @@ export interface ProductReviewParams {
 
 /** Every field is optional: with none the listing shows every product. */
 export interface SeeAllProductsParams {
-  order?: ReviewsSortEnum;
-  refine?: unknown;
+  order?: ProductSortEnum;
+  refine?: ProductFiltersEnum[];
   title?: string;
   brandId?: number;
   categoryId?: number;

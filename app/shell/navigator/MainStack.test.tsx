@@ -76,6 +76,10 @@ const BUILT_SCREENS: Record<string, string> = {
   HowToEarnPoints: 'T_ID_HowToEarnPoints',
   Badges: 'T_ID_Badges',
   Leaderboard: 'T_ID_Leaderboard',
+  Search: 'T_ID_SearchPage',
+  FilterPage: 'T_ID_FilterPage',
+  SeeAll: 'T_ID_SeeAllProducts',
+  CategoriesPage: 'T_ID_CategoriesPage',
   ProductSurveyTaskList: 'T_ID_ProductSurveyTaskList',
 };
 
