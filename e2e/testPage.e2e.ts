@@ -120,6 +120,13 @@ test('an application from the register card: a skip and back, the address, the s
   const drawer = page.getByTestId('T_ID_QSC_RegistrationSuccessfulModal');
   await drawer.getByText('Inscrição feita!').waitFor();
   await shot(page, 'application-success');
+  // The tab's loader may come and go between two looks: a watch on the page catches it.
+  await page.evaluate(`(() => {
+    window.kstLoaderSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="T_ID_TP_LargeLoader"]')) window.kstLoaderSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  })()`);
   await page.getByTestId('T_ID_QSC_RegistrationSuccessfulModalCloseIcon').click();
 
   // Back on the tab, which reloads under its loader and keeps the registrations.
@@ -128,6 +135,7 @@ test('an application from the register card: a skip and back, the address, the s
     .getByText('EM ANÁLISE')
     .waitFor();
   expect(await page.getByTestId(`T_ID_CS_CCR_${APPLICATION_CAMPAIGN_ID}`).count()).toBe(0);
+  expect(await page.evaluate<boolean>('window.kstLoaderSeen')).toBe(true);
   await shot(page, 'application-registered');
   expect(await shownKeys(page)).toEqual([]);
 
