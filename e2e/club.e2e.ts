@@ -3,15 +3,14 @@
  * and the month board, with one request for the badges and one per board;
  * the full board opens from what was fetched, the catalogue from the badges.
  */
-import { shownKeys, useJourneys, waitUntil } from './journey';
-import { signInAsTestMember } from './signedIn';
+import { shownKeys, signInWithEmail, useJourneys, waitUntil } from './journey';
 
 const openJourney = useJourneys();
 
 test('the club tab shows points, badges and the month board; "see all" opens the full board and the catalogue', async () => {
   const journey = await openJourney({ locale: 'pt-BR' });
   const { page } = journey;
-  await signInAsTestMember(journey);
+  await signInWithEmail(journey);
   const clubRequests = async () =>
     (await journey.record()).requests.filter(
       ({ url }) => url.includes('/badges') || url.includes('/leaderboard'),

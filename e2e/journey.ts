@@ -14,6 +14,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 const ROOT = path.resolve(__dirname, '..');
 /** Every wait of a journey is bounded by this, never a fixed sleep. */
 export const WAIT_MS = 30_000;
+/**
+ * The preview's first page: a fresh dev server turns every module of the app
+ * before it draws, which on a busy machine takes longer than a later wait.
+ */
+export const FIRST_LOAD_MS = 120_000;
 
 export interface StandInRecord {
   /** Each request served; the routes that keep their body (a deletion) give it too. */
@@ -148,7 +153,7 @@ export async function startJourney(options: JourneyOptions): Promise<Journey> {
         .then((keys) => keysSeenBefore.push(...keys))
         .catch(() => undefined);
     });
-    await page.goto(run.previewUrl);
+    await page.goto(run.previewUrl, { timeout: FIRST_LOAD_MS });
     const opened = browser;
     return {
       page,
@@ -234,7 +239,7 @@ export const LOADER = 'T_ID_LargeScreenGradientLoader';
 
 /** The home page of the logged-out stack shows, the loader above it gone. */
 export async function homeShown(page: Page): Promise<void> {
-  await page.getByTestId('T_ID_Home').waitFor({ state: 'visible' });
+  await page.getByTestId('T_ID_Home').waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
   expect(await shownKeys(page)).toEqual([]);
 }
@@ -320,7 +325,6 @@ export async function signInWithEmail(journey: Journey): Promise<void> {
   await page.getByTestId('inputEmail').fill(account.email);
   await page.getByTestId('inputPassword').fill(account.password);
   await page.getByTestId('Continue_Button').click();
-  await page.getByTestId('Placeholder_Feed').waitFor({ state: 'visible' });
   await page.getByTestId(LOADER).waitFor({ state: 'detached' });
   await waitUntil(async () => (await page.getByRole('tab').count()) === 5, 'five tabs show');
 }

@@ -4,8 +4,7 @@
  * current test's row.
  */
 import { type Page } from 'playwright-core';
-import { shownKeys, useJourneys, waitUntil, type Journey } from './journey';
-import { signInAsTestMember } from './signedIn';
+import { shownKeys, signInWithEmail, useJourneys, waitUntil, type Journey } from './journey';
 
 const openJourney = useJourneys();
 
@@ -28,7 +27,7 @@ async function testPageRequests(journey: Journey) {
 }
 
 async function openTestsTab(journey: Journey) {
-  await signInAsTestMember(journey);
+  await signInWithEmail(journey);
   // The tabs show drawings only: the tests are the second.
   await journey.page.getByRole('tab').nth(1).click();
   await journey.page.getByTestId('T_ID_TP_TestTabs').waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@
  * registration survey above the tabs; its last step's button opens the feed.
  */
 import { type Page } from 'playwright-core';
-import { LOADER, shownKeys, useJourneys, waitUntil } from './journey';
+import { homeShown, shownKeys, useJourneys, waitUntil } from './journey';
 
 const openJourney = useJourneys();
 
@@ -19,8 +19,7 @@ test('signing in with an unfinished registration leads through the survey to the
   const byTestId = (testId: string) => page.getByTestId(testId);
   await journey.unfinishRegistration();
 
-  await byTestId('T_ID_Home').waitFor({ state: 'visible' });
-  await byTestId(LOADER).waitFor({ state: 'detached' });
+  await homeShown(page);
   await byTestId('T_ID_Home_SignIn').click();
   await byTestId('T_ID_SignButton_Email').click();
   await byTestId('inputEmail').fill(account.email);

@@ -34,6 +34,7 @@ import {
   newMemberRecord,
   profileQuestions,
 } from './registrationFixtures';
+import { PRODUCT_FIXTURE_CHECKS } from './productFixtures';
 
 export const SETTINGS = {
   clientDebugMode: false,
@@ -254,6 +255,7 @@ function fixtureChecks(sampleMember: MemberApiResponse): FixtureCheck[] {
         profileQuestions(code),
       ]),
     ),
+    ...PRODUCT_FIXTURE_CHECKS,
     ...TRANSLATION_CODES.map((code): FixtureCheck => [
       `translations.${code}`,
       translationApiResponseValidator,

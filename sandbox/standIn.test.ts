@@ -23,7 +23,13 @@ import { SecretsStorage } from '@app/core/SecretsStorage';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNative';
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
-import { LeaderboardTimeframeEnum, UserSocialIdType } from '@common/contract/domainEnums';
+import {
+  GalleryItemTypeEnum,
+  LeaderboardTimeframeEnum,
+  ReviewsSortEnum,
+  UserSocialIdType,
+} from '@common/contract/domainEnums';
+import { ProductManager } from '@common/domains/product/ProductManager';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
@@ -602,6 +608,106 @@ describe('what only this machine may do', () => {
       expect([id, answer.status]).not.toEqual([id, 200]);
       expect(await answer.text()).not.toContain('rui.costa');
     }
+  });
+});
+
+describe('the held-back service of the start-up benchmark', () => {
+  const setDelay = (ms: unknown) =>
+    fetch(`${standIn.url}/__standin/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
+  /** How long a request of the API and one of the identity half took, at the least. */
+  async function slowest(): Promise<number> {
+    const timed = async (path: string) => {
+      const started = Date.now();
+      expect((await fetch(`${standIn.url}${path}`)).status).toBe(200);
+      return Date.now() - started;
+    };
+    const times = await Promise.all([
+      timed('/app/v1/Health'),
+      timed('/identity/.well-known/openid-configuration'),
+    ]);
+    return Math.min(...times);
+  }
+
+  afterEach(() => fetch(`${standIn.url}/__standin/reset`, { method: 'POST' }));
+
+  test('holds back every service request, the identity half’s too, until the reset', async () => {
+    expect((await setDelay(300)).status).toBe(200);
+    expect(await slowest()).toBeGreaterThanOrEqual(290);
+    // The control routes themselves are never held back.
+    const started = Date.now();
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(Date.now() - started).toBeLessThan(290);
+    expect(await slowest()).toBeLessThan(290);
+  });
+
+  test.each([-1, 'slow', 60_001, null])('refuses the delay %p', async (ms) => {
+    expect((await setDelay(ms)).status).toBe(400);
+    expect(await slowest()).toBeLessThan(290);
+  });
+});
+
+describe('the product page', () => {
+  test('the product, its reviews paged and filtered, questions, gallery and shops', async () => {
+    await IdentityNative.refreshAppToken();
+    const client = await apiClientNative();
+
+    const product = await ProductManager.getProduct(client, 300);
+    expect(product.data).toMatchObject({
+      productId: 300,
+      urlName: 'fresh-shampoo',
+      hasBuyNowItems: true,
+    });
+
+    const first = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      0,
+      ReviewsSortEnum.Newest,
+    );
+    const second = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      10,
+      ReviewsSortEnum.Newest,
+    );
+    expect([first.data?.length, first.totalItems, second.data?.length]).toEqual([10, 12, 2]);
+    const ones = await ProductManager.getProductReviews(
+      client,
+      300,
+      10,
+      0,
+      ReviewsSortEnum.Newest,
+      1,
+    );
+    expect(ones.data?.map((review) => review.starRating)).toEqual([1]);
+
+    const questions = await ProductManager.getQuestions(client, 300, 0, 10);
+    expect(questions.data?.map((question) => question.answers?.length)).toEqual([2, 1]);
+
+    const gallery = await ProductManager.getTestersGallery(client, 300, 20, 0);
+    expect(gallery.data?.map((entry) => entry.gallery[0]?.type)).toEqual([
+      GalleryItemTypeEnum.Image,
+      GalleryItemTypeEnum.Video,
+    ]);
+
+    const shops = await ProductManager.getWhereToBuy(client, 300);
+    expect(shops.data?.map((shop) => shop.logo)).toEqual([
+      'https://media.kestrova.example/shops/central.png',
+      '',
+    ]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('another product is not found', async () => {
+    await IdentityNative.refreshAppToken();
+    const result = await ProductManager.getProduct(await apiClientNative(), 301);
+    expect(result.success).toBe(false);
   });
 });
 

@@ -81,6 +81,4 @@ export const TEST_PAGE_TEXTS: typeof TEXTS = [
     'Found a new product? Tell us why you like it',
     { 'br-pt': 'Encontrou um produto novo? Conte por que gosta dele' },
   ],
-  ['T_Send', 'Send', { 'br-pt': 'Enviar' }],
-  ['T_Saved_Successfully', 'Saved successfully', { 'br-pt': 'Salvo com sucesso' }],
 ];

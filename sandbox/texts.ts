@@ -9,7 +9,9 @@ import { TEST_PAGE_TEXTS } from './testPageTexts';
  * survey; the club tab's are in clubTexts.ts.
  */
 import { CLUB_TEXTS } from './clubTexts';
+import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
 import { PROFILE_TEXTS } from './profileTexts';
+import { PRODUCT_TEXTS } from './productTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -413,6 +415,8 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
+  ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...TEST_PAGE_TEXTS,
+  ...PRODUCT_TEXTS,
 ];

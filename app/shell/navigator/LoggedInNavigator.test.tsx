@@ -7,7 +7,9 @@ import { MemberManager } from '@common/domains/member/MemberManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2, WHITE } from '@app/ui/theme/Colors';
+import { useFeedRoad } from '../../../test/feedRoad';
 import { renderInContainer } from '../../../test/navigation';
+import { answerProductPage } from '../../../test/productPageRoad';
 import { TAB_NAME_KEYS } from './LoggedInNavigator';
 import { MainStackNavigator } from './MainStack';
 
@@ -155,17 +157,25 @@ describe('the tabs', () => {
 });
 
 describe('the status bar follows the focus of the tabs', () => {
-  test('with the tabs on the bar colour, white while a page covers them', () => {
+  const road = useFeedRoad();
+
+  test('with the tabs on the bar colour, white while a page covers them', async () => {
+    answerProductPage(road.server);
     const modes: StatusBarTypeEnum[] = [];
-    nativeStore.subscribe(() => modes.push(nativeStore.getState().configurations.statusBarType));
+    // The product page dispatches too (its review filter): only the looks of the bar count here.
+    nativeStore.subscribe(() => {
+      const mode = nativeStore.getState().configurations.statusBarType;
+      if (modes[modes.length - 1] !== mode) modes.push(mode);
+    });
 
     // Given the tabs
     const { navigationRef } = renderLoggedIn();
     expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
 
     // When the product page opens above them
-    act(() => navigationRef.navigate('ProductPage', { productId: 9 }));
-    expect(screen.getByTestId('Placeholder_ProductPage')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('ProductPage', { productId: 300 }));
+    expect(await screen.findByTestId('T_ID_ProductPage')).toBeOnTheScreen();
+    await screen.findByText('T_No_Reviews_Yet');
     expect(tabButton('Feed')).toBeNull();
     expect(modes).toEqual([StatusBarTypeEnum.withNavbar, StatusBarTypeEnum.withoutNavbar]);
 

@@ -7,7 +7,10 @@ import {
   navigateToProductSurveyTaskList,
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
+import { useFeedRoad } from '../../../test/feedRoad';
+import { questionItem } from '../../../test/fixtures/feedItems';
 import { renderInContainer } from '../../../test/navigation';
+import { answerProductPage } from '../../../test/productPageRoad';
 import { MainStackNavigator } from './MainStack';
 
 // The registrations are what counts here; the home page has its own tests.
@@ -52,8 +55,17 @@ const BUILT_SCREENS: Record<string, string> = {
   HowItWorks: 'T_ID_HowItWorks',
   Debug: 'T_ID_DebugScreen',
   ProductReview: 'T_ID_ProductReview',
+  ProductPage: 'T_ID_ProductPage',
+  Question: 'T_ID_QuestionPage',
   SignInNavigator: 'T_ID_BaseSignScreen',
   SignUpNavigator: 'T_ID_SignUp',
+  BadgesPageWithoutBottomTab: 'T_ID_BadgesPage',
+  UpdateInterests: 'T_ID_UpdateInterests',
+  ParticularsProfile: 'T_ID_ParticularsProfile',
+  UserAddress: 'T_ID_UserAddress',
+  AboutMe: 'T_ID_AboutMe',
+  MySocials: 'T_ID_MySocials',
+  Faq: 'T_ID_Faq',
   CampaignDescription: 'T_ID_QuestionaryDescription',
   SurveyDescription: 'T_ID_QuestionaryDescription',
   // The qualifier shows its loader until its questions are in.
@@ -116,17 +128,15 @@ describe('logged-in set', () => {
     ['ProductReviewNavigator', 'ProductReview', ['T_Product_Review_Page_Title']],
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
-    ['ProductPage', 'ProductPage', []],
-    ['Question', 'Question', []],
-    ['UpdateInterests', 'UpdateInterests', []],
+    ['UpdateInterests', 'UpdateInterests', ['T_Update_Topics_That_Interest_You']],
     ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
-    ['ParticularsProfile', 'ParticularsProfile', []],
-    ['UserAddress', 'UserAddress', []],
+    ['ParticularsProfile', 'ParticularsProfile', ['T_My_Particulars']],
+    ['UserAddress', 'UserAddress', ['T_My_Address']],
     ['EditMyProfile', 'EditMyProfile', ['T_Settings']],
-    ['AboutMe', 'AboutMe', []],
+    ['AboutMe', 'AboutMe', ['T_About_Me']],
     ['Security', 'SecurityMain', ['T_Security']],
-    ['MySocials', 'MySocials', []],
-    ['Faq', 'Faq', []],
+    ['MySocials', 'MySocials', ['T_My_Socials']],
+    ['Faq', 'Faq', ['T_FAQ']],
   ])('"%s" shows "%s" above the tabs with the headers %j', (route, shown, headers) => {
     const { navigationRef } = renderInContainer(loggedIn);
 
@@ -135,6 +145,27 @@ describe('logged-in set', () => {
     expect(isScreenShown(shown)).toBe(true);
     expect(shownHeaderTitles()).toEqual(headers);
     expect(shownStackHeaders()).toHaveLength(0);
+  });
+
+  describe('the product and question pages, opened with their parameters', () => {
+    const road = useFeedRoad();
+
+    test.each([
+      ['ProductPage', { productId: 300 }],
+      ['Question', { question: questionItem(), productId: 300 }],
+    ])('"%s" shows the page above the tabs, with no header of the stack', async (route, params) => {
+      // The question page takes a question record, which is no plain data.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answerProductPage(road.server);
+      const { navigationRef } = renderInContainer(loggedIn);
+
+      act(() => navigationRef.navigate(route, params));
+
+      expect(await screen.findByTestId(BUILT_SCREENS[route] ?? '')).toBeOnTheScreen();
+      expect(shownStackHeaders()).toHaveLength(0);
+      // The page's own lists have come back before the test ends.
+      if (route === 'ProductPage') await screen.findByText('T_No_Reviews_Yet');
+    });
   });
 
   test('"LoggedInRegistrationSurvey" shows the registration survey above the tabs, without a header', async () => {

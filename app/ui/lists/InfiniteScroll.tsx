@@ -64,6 +64,9 @@ export type InfiniteScrollProps<T> = {
   /** true: no page loads on its own until the caller asks or the member scrolls to the end. */
   preventFirstLoad?: boolean;
   keyboardShouldPersistTaps?: FlatListProps<T>['keyboardShouldPersistTaps'];
+  /** false: the list moves with a page around it, which drives its paging. */
+  scrollEnabled?: boolean;
+  initialNumToRender?: number;
   /** Laid over the footer while the end of the list has not been reached. */
   loadingContainerStyle?: StyleProp<ViewStyle>;
   /** Shown in the footer once the server has said there are no more items. */
@@ -135,6 +138,8 @@ export function InfiniteScroll<T>({
   stickyHeaderIndices,
   preventFirstLoad = false,
   keyboardShouldPersistTaps,
+  scrollEnabled,
+  initialNumToRender,
   loadingContainerStyle,
   lastPageFooterComponent,
   testID = 'T_ID_InfiniteScroll',
@@ -312,6 +317,8 @@ export function InfiniteScroll<T>({
       bounces={refreshControl !== undefined}
       stickyHeaderIndices={stickyHeaderIndices}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      scrollEnabled={scrollEnabled}
+      initialNumToRender={initialNumToRender}
       nestedScrollEnabled
     />
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomEvent } from '@app/core/analytics/CustomEvent';
 import { logEvent } from '@app/core/analytics/logEvent';
-import { Particulars } from './Particulars';
+import { Particulars } from '../shared/particulars/Particulars';
 import { RegistrationSurveyDescription } from './RegistrationSurveyDescription';
 import { RegistrationSurveyTitle } from './RegistrationSurveyTitle';
 import { type StepPageProps } from './stepPage';

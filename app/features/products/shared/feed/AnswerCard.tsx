@@ -9,13 +9,11 @@ import {
 import { navigateToQuestion } from '@app/navigation/navigationFunctions';
 import { NativeText } from '@app/ui/text/NativeText';
 import { COMPLEMENTARY2, GRAY5, GRAY6 } from '@app/ui/theme/Colors';
+import { AnswerActions } from './AnswerActions';
 import { ReplyingToIcon } from './drawings/iconDrawing';
 import { useAnswerFeed } from './feedContexts';
 import { type FeedListRef } from './feedTypes';
-import { LikeButton } from './LikeButton';
 import { PostHeader } from './PostHeader';
-import { ShareButton } from './ShareButton';
-import { useLikeOnce } from './useLikeOnce';
 import { useNavigate } from '@app/navigation/useNavigate';
 
 /** An answer as the feeds give it: with the question it answers. */
@@ -42,16 +40,7 @@ function AnswerCardBase({
 }: AnswerCardProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { onLike, onMenuOpen } = useAnswerFeed();
-  const like = useLikeOnce(
-    { liked: answer.isAnswerReacted, totalLikes: answer.totalLikes },
-    () => onLike(answer),
-    (result) => {
-      // The list keeps this record: a card drawn anew shows the like.
-      answer.isAnswerReacted = result.liked;
-      answer.totalLikes = result.totalLikes;
-    },
-  );
+  const { onMenuOpen } = useAnswerFeed();
   const { question } = answer;
   const openQuestion = () => {
     if (!question) return;
@@ -86,19 +75,7 @@ function AnswerCardBase({
           {answer.text}
         </NativeText>
       </View>
-      <View style={styles.actions}>
-        <LikeButton
-          liked={like.liked}
-          totalLikes={like.totalLikes}
-          onPress={() => void like.press()}
-          disabled={isCurrentUser}
-        />
-        <ShareButton
-          productId={answer.product.id}
-          message={t('T_Share_Product_Already_Page')}
-          startLink="/reviews"
-        />
-      </View>
+      <AnswerActions answer={answer} isCurrentUser={isCurrentUser} productId={answer.product.id} />
     </View>
   );
 }
@@ -116,11 +93,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: GRAY5,
     borderRadius: 4,
-  },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
   },
 });

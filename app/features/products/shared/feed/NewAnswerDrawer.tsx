@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { SuccessfulQuestionAndAnswerModalEnum } from '@common/contract/domainEnums';
 import { type CreateAnswerRequest } from '@common/domains/product/models';
@@ -8,11 +8,11 @@ import { logAxiosError } from '@common/reporting/errorReporter';
 import { CustomError } from '@app/core/analytics/CustomError';
 import { type UserRecord } from '@app/core/store/userSlice';
 import { apiClientNative } from '@app/signin/apiClientNative';
-import { showErrorToast } from '@app/ui/toasts/showToast';
 import { PRODUCT_ANSWER_LENGTH } from '@app/ui/validation/lengthLimits';
 import { mapAnswerMember } from './mapAnswerMember';
 import { QuestionsAndAnswersDrawer } from './QuestionsAndAnswersDrawer';
 import { useSuccessfulQuestionAndAnswerModal } from './SuccessfulQuestionAndAnswerModal';
+import { useDrawerDraft } from './useDrawerDraft';
 
 /** A freshly posted answer: the record sent, with its id and its author. */
 export type NewAnswer = CreateAnswerRequest & Pick<QuestionAnswerModel, 'id' | 'member'>;
@@ -41,24 +41,17 @@ export function NewAnswerDrawer({
 }: NewAnswerDrawerProps) {
   const { t } = useTranslation();
   const { showModal } = useSuccessfulQuestionAndAnswerModal();
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const { text, setText, sending, close, send } = useDrawerDraft(closeDrawer);
 
-  const close = () => {
-    setText('');
-    closeDrawer();
-  };
-
-  const submit = async () => {
-    setSending(true);
-    const answer: CreateAnswerRequest = {
-      text,
-      product: { id: productId },
-      dateCreated: new Date(),
-      isAnswerReacted: false,
-      totalLikes: 0,
-    };
-    try {
+  const submit = () =>
+    send(async () => {
+      const answer: CreateAnswerRequest = {
+        text,
+        product: { id: productId },
+        dateCreated: new Date(),
+        isAnswerReacted: false,
+        totalLikes: 0,
+      };
       const result = await ProductManager.createAnswer(
         await apiClientNative(),
         productId,
@@ -66,19 +59,11 @@ export function NewAnswerDrawer({
         answer,
         logAxiosError(CustomError.CreateAnswerError, { productId, questionId, memberId: user.id }),
       );
-      if (result.success) {
-        updateAnswers?.({ ...answer, id: result.data?.id ?? 0, member: mapAnswerMember(user) });
-        showModal(SuccessfulQuestionAndAnswerModalEnum.Answer, gamificationPoints);
-        close();
-      } else {
-        showErrorToast('T_Unsaved_Changes');
-        // The typed answer waits for the member's next try.
-        closeDrawer();
-      }
-    } finally {
-      setSending(false);
-    }
-  };
+      if (!result.success) return false;
+      updateAnswers?.({ ...answer, id: result.data?.id ?? 0, member: mapAnswerMember(user) });
+      showModal(SuccessfulQuestionAndAnswerModalEnum.Answer, gamificationPoints);
+      return true;
+    });
 
   return (
     <QuestionsAndAnswersDrawer

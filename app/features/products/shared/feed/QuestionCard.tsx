@@ -1,8 +1,6 @@
 import React, { memo, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GamificationTriggerEnum } from '@common/contract/domainEnums';
-import { getGamificationPointsForTrigger } from '@common/domains/gamification/points';
 import { type FeedDataModel } from '@common/domains/member/feed/models';
 import {
   type ProductQuestionModel,
@@ -17,9 +15,9 @@ import { NativeText } from '@app/ui/text/NativeText';
 import { GRAY6 } from '@app/ui/theme/Colors';
 import { useQuestionFeed } from './feedContexts';
 import { type FeedListRef } from './feedTypes';
-import { NewAnswerDrawer, type NewAnswer } from './NewAnswerDrawer';
+import { AnswerDrawer } from './AnswerDrawer';
+import { type NewAnswer } from './NewAnswerDrawer';
 import { PostHeader } from './PostHeader';
-import { SuccessfulQuestionAndAnswerModalProvider } from './SuccessfulQuestionAndAnswerModal';
 import { useNavigate } from '@app/navigation/useNavigate';
 
 export type QuestionCardProps = {
@@ -66,7 +64,6 @@ function QuestionCardBase({
   const languageISO = useLanguageISO();
   const { onMenuOpen } = useQuestionFeed();
   const currentUser = useAppSelector((state) => state.user.user);
-  const gamificationActivities = useAppSelector((state) => state.market.gamificationActivities);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The card draws only for a new question record; an update of its answers draws it too.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -146,20 +143,13 @@ function QuestionCardBase({
             color="primary"
             onPress={() => setDrawerOpen(true)}
           />
-          <SuccessfulQuestionAndAnswerModalProvider>
-            <NewAnswerDrawer
-              drawerOpen={drawerOpen}
-              closeDrawer={() => setDrawerOpen(false)}
-              productId={question.product.id}
-              questionId={question.id}
-              user={currentUser}
-              gamificationPoints={getGamificationPointsForTrigger(
-                gamificationActivities,
-                GamificationTriggerEnum.PostAnswer,
-              )}
-              updateAnswers={updateAnswers}
-            />
-          </SuccessfulQuestionAndAnswerModalProvider>
+          <AnswerDrawer
+            drawerOpen={drawerOpen}
+            closeDrawer={() => setDrawerOpen(false)}
+            productId={question.product.id}
+            questionId={question.id}
+            updateAnswers={updateAnswers}
+          />
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../../test/render';
 import { TooltipInfo } from './TooltipInfo';
 
 describe('TooltipInfo', () => {

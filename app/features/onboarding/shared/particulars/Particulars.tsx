@@ -12,7 +12,7 @@ import { EmailInput } from '@app/ui/inputs/EmailInput';
 import { NativeInput, type NativeInputHandle } from '@app/ui/inputs/NativeInput';
 import { NativeText } from '@app/ui/text/NativeText';
 import { type ColorName, Colors } from '@app/ui/theme/Colors';
-import { SignUpTerms } from '../shared/terms/SignUpTerms';
+import { SignUpTerms } from '../terms/SignUpTerms';
 import { TagSelect } from './TagSelect';
 import { TooltipInfo } from './TooltipInfo';
 import { useParticulars } from './useParticulars';
