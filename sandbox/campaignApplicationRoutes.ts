@@ -52,10 +52,15 @@ export function registerCampaignApplicationRoutes(
     if (!known(request)) return noCampaign(reply);
     return ok(answers.read(keyOf(request)));
   });
-  app.post(answersPath, memberToken, async (request, reply) => {
-    if (!known(request)) return noCampaign(reply);
-    return ok({ answerId: answers.save(keyOf(request), request.body) });
-  });
+  // The record keeps each save's body: what was sent, partial or final, is the check.
+  app.post(
+    answersPath,
+    { ...memberToken, config: { recordBody: true } },
+    async (request, reply) => {
+      if (!known(request)) return noCampaign(reply);
+      return ok({ answerId: answers.save(keyOf(request), request.body) });
+    },
+  );
 
   return { reset: () => answers.reset() };
 }

@@ -30,6 +30,7 @@ import {
 } from './fixtures';
 import { API_RESOURCE, createIdentityProvider, drawSigningKeys } from './identity';
 import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
+import { registerTestPageRoutes } from './testPageRoutes';
 import { registerMemberRoutes } from './memberRoutes';
 import { registerProfileRoutes } from './profileRoutes';
 import { registerProductRoutes } from './productRoutes';
@@ -295,6 +296,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return list(TRANSLATION_CODES.includes(transCode) ? translationRows(transCode) : []);
   });
 
+  const tokenMemberId = async (request: FastifyRequest) => {
+    const claims = await tokenClaims(request);
+    return typeof claims?.Id === 'string' ? claims.Id : null;
+  };
+  const testPage = registerTestPageRoutes(app, { api: API, anyToken, memberToken, tokenMemberId });
   const campaignApplication = registerCampaignApplicationRoutes(app, {
     api: API,
     anyToken,
@@ -305,10 +311,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     members,
     anyToken,
     memberToken,
-    tokenMemberId: async (request) => {
-      const claims = await tokenClaims(request);
-      return typeof claims?.Id === 'string' ? claims.Id : null;
-    },
+    tokenMemberId,
   });
 
   registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
@@ -352,6 +355,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     members.reset();
     campaignApplication.reset();
     testTasks.reset();
+    testPage.reset();
     return { reset: true };
   });
   // The test account as a member who has not yet been through the registration survey.

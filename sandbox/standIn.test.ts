@@ -25,6 +25,7 @@ import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNat
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
 import {
   GalleryItemTypeEnum,
+  CampaignTaskTypes,
   LeaderboardTimeframeEnum,
   ReviewsSortEnum,
   ShareTypeEnum,
@@ -44,12 +45,18 @@ import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { ExternalShareManager } from '@common/domains/externalShare/ExternalShareManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
-import { CampaignTaskTypes } from '@common/contract/domainEnums';
 import { CampaignManager } from '@common/domains/campaign/CampaignManager';
 import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
 import { TASK_LIST_SURVEY_ID } from './taskListFixtures';
 import { TEST_SURVEY_ID } from './testTaskFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
+import {
+  CURRENT_SURVEY_ID,
+  ENDED_CAMPAIGN_ID,
+  FINISHED_SURVEY_ID,
+  REVIEWED_CAMPAIGN_ID,
+  testPageFixtureChecks,
+} from './testPageFixtures';
 import { startStandInProcess, type StandInProcess } from './process';
 
 const SECRET = 'stand-in-test-secret';
@@ -134,7 +141,10 @@ async function createAndSignIn(member = signUp()): Promise<number> {
 describe('fixtures', () => {
   test('every served fixture passes the check the app applies to it', () => {
     expect(() =>
-      checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email), CLUB_FIXTURE_CHECKS),
+      checkFixtures(memberRecord(ACCOUNT.id, ACCOUNT.email), [
+        ...CLUB_FIXTURE_CHECKS,
+        ...testPageFixtureChecks(new Date()),
+      ]),
     ).not.toThrow();
   });
 
@@ -914,5 +924,89 @@ describe("a test's task list", () => {
         body: { id: 4104, shareType: 'WebShare', targetType: 'Task' },
       }),
     ]);
+  });
+});
+
+describe('the tests tab', () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  const campaignsOf = async (memberId = ACCOUNT.id) =>
+    MemberManager.getCampaignList(await apiClientNative(), memberId);
+  const registeredOf = async (id: number) =>
+    (await campaignsOf()).data?.find((campaign) => campaign.id === id)?.registeredDate;
+
+  test("the member's campaigns and tests, each list checked by the app's schema", async () => {
+    const campaigns = await campaignsOf();
+    expect(
+      campaigns.data?.map((campaign) => [campaign.id, campaign.registeredDate !== null]),
+    ).toEqual([
+      [APPLICATION_CAMPAIGN_ID, false],
+      [REVIEWED_CAMPAIGN_ID, true],
+      [ENDED_CAMPAIGN_ID, true],
+    ]);
+    const surveys = await SurveyManager.getSurveys(await apiClientNative(), ACCOUNT.id);
+    expect(surveys.data?.map((survey) => [survey.id, survey.totalTasks])).toEqual([
+      [CURRENT_SURVEY_ID, 2],
+      [FINISHED_SURVEY_ID, 0],
+    ]);
+    const tasks = await SurveyManager.getTasksBySurveyId(
+      await apiClientNative(),
+      CURRENT_SURVEY_ID,
+    );
+    expect(tasks.data?.tasks.map((task) => task.type)).toEqual([
+      SurveyTaskTypes.SurveyWon,
+      SurveyTaskTypes.SocialShare,
+    ]);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test("another member's campaigns and tests are refused", async () => {
+    expect((await campaignsOf(ACCOUNT.id + 1)).success).toBe(false);
+    const surveys = await SurveyManager.getSurveys(await apiClientNative(), ACCOUNT.id + 1);
+    expect(surveys.success).toBe(false);
+  });
+
+  test('a final save registers the member for the application until the reset; the share is recorded', async () => {
+    const save = async (isPartial: boolean) =>
+      CampaignManager.postCampaignsQualifierAnswers(
+        await apiClientNative(),
+        ACCOUNT.id,
+        APPLICATION_CAMPAIGN_ID,
+        { 3011: { questionId: 3011, answers: ['30111'] } },
+        isPartial,
+      );
+    await save(true);
+    expect(await registeredOf(APPLICATION_CAMPAIGN_ID)).toBeNull();
+    await save(false);
+    expect(await registeredOf(APPLICATION_CAMPAIGN_ID)).toEqual(expect.any(String));
+
+    const shared = await ExternalShareManager.updateStatus(
+      await apiClientNative(),
+      CURRENT_SURVEY_ID,
+      ShareTypeEnum.Facebook,
+      TargetTypeEnum.Product,
+    );
+    expect(shared.success).toBe(true);
+    const record = (await (await fetch(`${standIn.url}/__standin/requests`)).json()) as {
+      requests: { method: string; url: string; body?: unknown }[];
+    };
+    const posts = record.requests.filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.body)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ isPartial: true }),
+        expect.objectContaining({ isPartial: false }),
+        {
+          id: CURRENT_SURVEY_ID,
+          shareType: ShareTypeEnum.Facebook,
+          targetType: TargetTypeEnum.Product,
+        },
+      ]),
+    );
+
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+    expect(await registeredOf(APPLICATION_CAMPAIGN_ID)).toBeNull();
   });
 });

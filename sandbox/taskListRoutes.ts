@@ -1,4 +1,4 @@
-/** The stand-in's route of a test's task list: the tasks of the one test it knows. */
+/** The stand-in's route of a test's task list: the tasks of the tests it knows. */
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { failure, ok } from './envelope';
@@ -8,6 +8,7 @@ import {
   TASK_LIST_FIXTURE_CHECKS,
   TASK_LIST_SURVEY_ID,
 } from './taskListFixtures';
+import { CURRENT_SURVEY_ID, currentSurveyDetails } from './testPageFixtures';
 
 type PreHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
@@ -24,8 +25,9 @@ export function registerTaskListRoutes(
 
   app.get(`${api}/Survey/:surveyId/task`, anyToken, async (request, reply) => {
     const { surveyId } = request.params as { surveyId: string };
-    return Number(surveyId) === TASK_LIST_SURVEY_ID
-      ? ok(TASK_LIST_DETAILS)
-      : reply.code(404).send(failure(ApiErrorCodeEnum.ClientRequestError, 'Survey not found'));
+    // The task list's own test, and the current test of the tests tab.
+    if (Number(surveyId) === TASK_LIST_SURVEY_ID) return ok(TASK_LIST_DETAILS);
+    if (Number(surveyId) === CURRENT_SURVEY_ID) return ok(currentSurveyDetails(new Date()));
+    return reply.code(404).send(failure(ApiErrorCodeEnum.ClientRequestError, 'Survey not found'));
   });
 }

@@ -1,6 +1,7 @@
 import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
 import { TASK_LIST_TEXTS } from './taskListTexts';
+import { TEST_PAGE_TEXTS } from './testPageTexts';
 
 /**
  * The stand-in's texts: each key with its "global" (English) text and the
@@ -420,6 +421,7 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
   ...TEST_TASK_TEXTS,
+  ...TEST_PAGE_TEXTS,
   ...PRODUCT_TEXTS,
   ...SEARCH_TEXTS,
   ...TASK_LIST_TEXTS,

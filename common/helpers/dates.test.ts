@@ -1,9 +1,16 @@
 import {
   dateIsLessThan18Years,
+  finishedDate,
+  formatDateDayMonth,
   formatDateNumeric,
   getMostRecentElementOrderedByDate,
+  getRemainingTasksText,
+  isInTheFuture,
+  isInThePast,
   numericDateInTranslationTag,
   remainingTimeText,
+  toDateOrMaxDate,
+  toDateOrMinDate,
   type TranslateWithValues,
 } from './dates';
 
@@ -103,5 +110,89 @@ describe('the date lines of a test', () => {
     expect(remainingTimeText(date, language, t)).toBe(
       shown === null ? '' : `T_Tasks_Open_Until_X_Date {"date":"${shown}"}`,
     );
+  });
+});
+
+describe('reading date texts for sorting', () => {
+  const latest = toDateOrMaxDate(undefined).getTime();
+  const earliest = toDateOrMinDate(undefined).getTime();
+
+  test.each<[string, string | null | undefined]>([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['unreadable', 'soon'],
+  ])('an %s text is the latest date, or the earliest', (_case, text) => {
+    expect(toDateOrMaxDate(text).getTime()).toBe(latest);
+    expect(toDateOrMinDate(text).getTime()).toBe(earliest);
+  });
+
+  test('a readable text is its date either way, between the two ends', () => {
+    const day = new Date('2026-05-01T10:00:00').getTime();
+    expect(toDateOrMaxDate('2026-05-01T10:00:00').getTime()).toBe(day);
+    expect(toDateOrMinDate('2026-05-01T10:00:00').getTime()).toBe(day);
+    expect(earliest < day && day < latest).toBe(true);
+  });
+
+  test('the future and the past exclude the present moment', () => {
+    const now = new Date(2026, 4, 1, 12);
+    expect([
+      isInTheFuture(new Date(2026, 4, 1, 13), now),
+      isInThePast(new Date(2026, 4, 1, 13), now),
+    ]).toEqual([true, false]);
+    expect([isInTheFuture(now, now), isInThePast(now, now)]).toEqual([false, false]);
+    expect(isInTheFuture(toDateOrMaxDate(null), now)).toBe(true);
+    expect(isInThePast(toDateOrMinDate(null), now)).toBe(true);
+  });
+});
+
+describe('the survey texts', () => {
+  const t = (key: string, values?: Record<string, unknown>) =>
+    values ? `${key} ${JSON.stringify(values)}` : key;
+
+  test.each<[string, string | null, string | null, string]>([
+    [
+      'a date in the language',
+      '2026-12-28T10:00:00',
+      'pt-BR',
+      'T_Finished_On_X_Date {"date":"28/12/2026"}',
+    ],
+    [
+      'a date in another language',
+      '2026-12-28T10:00:00',
+      'en-US',
+      'T_Finished_On_X_Date {"date":"12/28/2026"}',
+    ],
+    ['no text for an unreadable date', 'yesterday', 'pt-BR', ''],
+    ['no text for no date', null, 'pt-BR', ''],
+  ])('finishedDate: %s', (_case, value, language, expected) => {
+    expect(finishedDate(value, language, t)).toBe(expected);
+  });
+
+  test('without the language code yet, the date is written in the device order', () => {
+    const device = formatDateNumeric('2026-12-28T10:00:00', null);
+    expect(finishedDate('2026-12-28T10:00:00', null, t)).toBe(
+      `T_Finished_On_X_Date {"date":"${device}"}`,
+    );
+    expect(remainingTimeText('2026-12-28T10:00:00', null, t)).toBe(
+      `T_Tasks_Open_Until_X_Date {"date":"${device}"}`,
+    );
+    expect(remainingTimeText('', 'pt-BR', t)).toBe('');
+  });
+
+  test.each<[string, number | undefined, boolean, string]>([
+    ['nothing for no tasks and no more content', 0, false, ''],
+    ['nothing for an absent count', undefined, false, ''],
+    ['one task', 1, false, 'T_One_Task_To_Complete'],
+    ['several tasks, counted', 3, true, 'T_X_Tasks_To_Complete {"tasks":3}'],
+    ['more content once the tasks are done', 0, true, 'T_You_Can_Add_More_Content'],
+  ])('getRemainingTasksText: %s', (_case, tasks, more, expected) => {
+    expect(getRemainingTasksText(t, tasks, more)).toBe(expected);
+  });
+
+  test('formatDateDayMonth gives day and month only, nothing for an unreadable date', () => {
+    expect(formatDateDayMonth('2026-12-28T10:00:00', 'en-US')).toBe('Dec 28');
+    expect(formatDateDayMonth('2026-12-28T10:00:00', 'pt-BR')).toMatch(/^28 de dez/);
+    expect(formatDateDayMonth('bad', 'en-US')).toBe('');
   });
 });

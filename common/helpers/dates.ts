@@ -63,6 +63,49 @@ export function dateIsLessThan18Years(date: Date, now: Date = new Date()): boole
   return date.getTime() > comingOfAge.getTime();
 }
 
+/** The latest and the earliest dates a `Date` can hold. */
+const MAX_DATE_MS = 8.64e15;
+const MIN_DATE_MS = -8.64e15;
+
+/**
+ * A date from a date text; the latest representable date when the text is
+ * empty, absent or unreadable, so that such dates sort after all others.
+ */
+export function toDateOrMaxDate(text: string | null | undefined): Date {
+  return toValidDate(text) ?? new Date(MAX_DATE_MS);
+}
+
+/** As `toDateOrMaxDate`, with the earliest date instead: such dates sort before all others. */
+export function toDateOrMinDate(text: string | null | undefined): Date {
+  return toValidDate(text) ?? new Date(MIN_DATE_MS);
+}
+
+export function isInTheFuture(date: Date, now: Date = new Date()): boolean {
+  return date.getTime() > now.getTime();
+}
+
+export function isInThePast(date: Date, now: Date = new Date()): boolean {
+  return date.getTime() < now.getTime();
+}
+
+/**
+ * Day and month in the language's order and words ("28 de dez." in "pt-BR");
+ * "" for an unreadable date.
+ */
+export function formatDateDayMonth(
+  value: Date | string | null | undefined,
+  languageISO?: string | null,
+): string {
+  const date = toValidDate(value);
+  if (!date) return '';
+  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+  try {
+    return date.toLocaleDateString(languageISO || undefined, options);
+  } catch {
+    return date.toLocaleDateString(undefined, options);
+  }
+}
+
 /** A translation function: the key's text with the values put in. */
 export type TranslateWithValues = (key: string, values?: Record<string, unknown>) => string;
 
@@ -84,6 +127,8 @@ export function numericDateInTranslationTag(
 /** The key of the closing-date line of a test whose tasks are not all done. */
 export const TASKS_OPEN_UNTIL_KEY = 'T_Tasks_Open_Until_X_Date';
 
+export const FINISHED_DATE_KEY = 'T_Finished_On_X_Date';
+
 /** How long the member has for a test's tasks: the day it closes, numeric. */
 export function remainingTimeText(
   closingDate: string | null | undefined,
@@ -91,4 +136,33 @@ export function remainingTimeText(
   t: TranslateWithValues,
 ): string {
   return numericDateInTranslationTag(TASKS_OPEN_UNTIL_KEY, closingDate, languageISO, t);
+}
+
+/** When a test or a campaign ended, numeric in the language. */
+export function finishedDate(
+  value: Date | string | null | undefined,
+  languageISO: string | null | undefined,
+  t: TranslateWithValues,
+): string {
+  return numericDateInTranslationTag(FINISHED_DATE_KEY, value, languageISO, t);
+}
+
+export const REMAINING_TASKS_KEYS = {
+  one: 'T_One_Task_To_Complete',
+  several: 'T_X_Tasks_To_Complete',
+  moreContent: 'T_You_Can_Add_More_Content',
+} as const;
+
+/**
+ * What is left to do in a test: the open tasks, else the invitation to add
+ * more media; "" when there is nothing to say, so a caller's own subtitle shows.
+ */
+export function getRemainingTasksText(
+  t: TranslateWithValues,
+  openTasks: number | null | undefined,
+  addMoreContent: boolean | null | undefined,
+): string {
+  if (openTasks && openTasks > 1) return t(REMAINING_TASKS_KEYS.several, { tasks: openTasks });
+  if (openTasks === 1) return t(REMAINING_TASKS_KEYS.one);
+  return addMoreContent ? t(REMAINING_TASKS_KEYS.moreContent) : '';
 }

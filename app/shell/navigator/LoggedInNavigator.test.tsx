@@ -2,6 +2,9 @@ import React from 'react';
 import { DeviceEventEmitter, processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBarTypeEnum } from '@common/contract/statusEnums';
+import { mapSuccess } from '@common/domains/managerResult';
+import { MemberManager } from '@common/domains/member/MemberManager';
+import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2, WHITE } from '@app/ui/theme/Colors';
 import { useFeedRoad } from '../../../test/feedRoad';
@@ -41,8 +44,29 @@ function tabBar(): Node {
   return bar;
 }
 
+// The tests tab loads its campaigns and surveys as soon as it shows.
+let getCampaignList: jest.SpyInstance;
+let getSurveys: jest.SpyInstance;
+beforeEach(() => {
+  getCampaignList = jest.spyOn(MemberManager, 'getCampaignList').mockResolvedValue(mapSuccess([]));
+  getSurveys = jest.spyOn(SurveyManager, 'getSurveys').mockResolvedValue(mapSuccess([]));
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('the tabs', () => {
   afterEach(() => jest.useRealTimers());
+
+  test('the tests tab shows its page once its two requests are answered', async () => {
+    renderLoggedIn();
+
+    fireEvent.press(tabButton('TestPage') as Node);
+    expect(screen.getByTestId('T_ID_TP_LargeLoader')).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    expect(getCampaignList).toHaveBeenCalledTimes(1);
+    expect(getSurveys).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('T_ID_TP_NoCampaignsAvailable')).toBeOnTheScreen();
+  });
 
   test('five, in order, the feed first', () => {
     const { navigationRef } = renderLoggedIn();

@@ -6,6 +6,7 @@ import {
   type SocialInfoDto,
   type UpdateConnectedPlatformRequest,
 } from '../../contract/records';
+import { toDateOrMaxDate } from '../../helpers/dates';
 import { addHttpsToUri, withHttpsForLeadingSlashes } from '../../helpers/text';
 import { type ApiEnvelope } from '../managerResult';
 import { type SurveyModel } from '../survey/models';
@@ -40,9 +41,6 @@ import {
 } from './schemas';
 
 // From the service
-
-/** The latest date a `Date` can hold. */
-const MAX_DATE_MS = 8.64e15;
 
 function asTextOrNull(value: string | number | null | undefined): string | null {
   return value == null ? null : String(value);
@@ -150,15 +148,6 @@ export function mapBadges(envelope: ApiEnvelope<BadgeApiResponse[]>): BadgeModel
 
 export function mapNudges(envelope: ApiEnvelope<NudgeApiResponse[]>): NudgeModel[] {
   return (envelope.data ?? []).map((nudge) => ({ id: nudge.activityId, type: nudge.type }));
-}
-
-/**
- * A date from a date text; the latest representable date when the text is
- * empty, absent or unreadable, so that such dates sort after all others.
- */
-export function toDateOrMaxDate(text: string | null | undefined): Date {
-  const date = text ? new Date(text) : new Date(Number.NaN);
-  return Number.isNaN(date.getTime()) ? new Date(MAX_DATE_MS) : date;
 }
 
 /**
