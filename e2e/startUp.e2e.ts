@@ -6,6 +6,7 @@
 import { type Page } from 'playwright-core';
 import {
   coversTheWindow,
+  FIRST_LOAD_MS,
   homeShown,
   loadedFontFamilies,
   LOADER,
@@ -55,7 +56,7 @@ test('with the service down at start only the loader shows, and the home page on
   const journey = await openJourney({ locale: 'pt-BR', healthUp: false });
   const { page } = journey;
 
-  await page.getByTestId(LOADER).waitFor({ state: 'visible' });
+  await page.getByTestId(LOADER).waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
   // The start-up keeps asking the health route while it is down.
   await waitUntil(
     async () =>
@@ -81,7 +82,7 @@ test('a country without a market shows only the market-unavailable screen; Brazi
   const journey = await openJourney({ locale: 'fr-FR' });
   const { page } = journey;
 
-  await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible' });
+  await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
   // The stand-in's own texts, not the built-in ones.
   await page.getByText('Kestrova has not reached your country yet').waitFor();
   // Once the loader has gone, the market-unavailable screen is all that is seen.

@@ -33,10 +33,13 @@ import { registerCampaignApplicationRoutes } from './campaignApplicationRoutes';
 import { registerMemberRoutes } from './memberRoutes';
 import { registerProfileRoutes } from './profileRoutes';
 import { registerProductRoutes } from './productRoutes';
+import { registerSearchRoutes } from './searchRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
 import { recordsBody, registerSettingsRoutes } from './settingsRoutes';
+import { registerTaskListRoutes } from './taskListRoutes';
+import { registerTestTaskRoutes } from './testTaskRoutes';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -312,7 +315,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
   registerClubRoutes(app, { api: API, anyToken });
   registerProductRoutes(app, { api: API, anyToken });
+  registerSearchRoutes(app, { api: API, anyToken });
   registerFeedbackRoutes(app, { api: API, anyToken });
+  registerTaskListRoutes(app, { api: API, anyToken });
+  const testTasks = registerTestTaskRoutes(app, { api: API, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
@@ -345,6 +351,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.grants = [];
     members.reset();
     campaignApplication.reset();
+    testTasks.reset();
     return { reset: true };
   });
   // The test account as a member who has not yet been through the registration survey.
