@@ -4,13 +4,14 @@
  * each start-up request must wait for the one app grant rather than go out to
  * be refused.
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SecretsStorage } from '@app/core/SecretsStorage';
 import { LanguageLoadStateEnum } from '@common/contract/statusEnums';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { IdentityNative } from '@app/signin/IdentityNative';
 import { i18n } from '@app/translations/i18n';
-import { reloadLanguages } from '@app/translations/reloadLanguages';
+import { TRANSLATIONS_FAILURE_DELAY_MS } from '@app/translations/translationsBackend';
+import { FAKE_TIMERS_WITH_REAL_IO, settle } from '../settle';
 import { forgetDeviceAppToken } from '../setup/afterEnv';
 import {
   VISITOR_START,
@@ -22,17 +23,24 @@ import {
 } from './coldStart';
 import { TOKEN_PATH, grantTypeOf, heldReply, useServiceRoad } from './serviceRoad';
 
+/** How far the clock moves between two looks at the screen. */
+const CLOCK_STEP_MS = 100;
+/** When the member taps retry: well inside the texts' late failure answer. */
+const TEXTS_FAILED_PRESS_MS = 1500;
+
 const isAppToken = (authorization: string) => authorization.startsWith('Bearer app-token-');
 
 describe('a visitor’s cold start against a service that wants an app token', () => {
   const { server } = useServiceRoad();
   const service = useColdStartService(server);
   let grants = 0;
+  let granted = 0;
 
   beforeEach(() => {
     // A first start: the device holds no token at all.
     forgetDeviceAppToken();
     grants = 0;
+    granted = 0;
     service.accept(isAppToken);
   });
 
@@ -77,57 +85,32 @@ describe('a visitor’s cold start against a service that wants an app token', (
     expect(await SecretsStorage.getAccessToken()).toBe('app-token-1');
   });
 
-  test.each([
-    [
-      'fails once: its waiting requests end unsent, and the next request’s new grant serves the start',
-      1,
-    ],
-    [
-      'keeps failing: its waiting requests end unsent and the texts are given up; asked again, they go through with one new grant',
-      Infinity,
-    ],
-  ])('an identity server whose client grant %s', async (_case, failures) => {
-    // Given an identity server that fails its client-credentials grants (the second case until
-    // the visitor retries)
-    let failing = failures;
-    let granted = 0;
+  /** Client grants answered 500 while `failing()`, recorded and counted. */
+  function clientGrants(failing: () => boolean) {
     server.route(
       'POST',
       TOKEN_PATH,
       recordedGrants(service, () => {
         grants += 1;
-        if (failing > 0) {
-          failing -= 1;
-          return { status: 500 };
-        }
+        if (failing()) return { status: 500 };
         granted += 1;
         return { body: { access_token: `app-token-${grants}`, expires_in: 3600 } };
       }),
     );
+  }
+  const sentToApi = () =>
+    service.served.filter((call) => call.includes('/app/v1/') && !call.includes('/Health'));
+  const answeredWithFailure = () =>
+    service.served.filter((call) => !call.endsWith(' 200') && !call.includes('token'));
+
+  test('an identity server whose first client grant fails: its waiting requests end unsent, and the next request’s new grant serves the start', async () => {
+    // Given an identity server that fails the first client-credentials grant
+    clientGrants(() => grants === 1);
     // The detector, its market not had, says so on the console.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const sentToApi = () =>
-      service.served.filter((call) => call.includes('/app/v1/') && !call.includes('/Health'));
 
     // When the app starts
     startApp();
-    const textsGivenUp = new Promise<void>((resolve) =>
-      i18n.services.backendConnector.on('failedLoading', () => resolve()),
-    );
-
-    if (failures === Infinity) {
-      // Then the requests that waited for a grant were never sent, and the texts are given up
-      await act(() => textsGivenUp);
-      expect(nativeStore.getState().languages.languageStatus).toBe(LanguageLoadStateEnum.Error);
-      expect(sentToApi()).toEqual([]);
-      expect(await SecretsStorage.getAccessToken()).toBe('');
-      expect(screen.getByTestId('T_ID_LargeScreenGradientLoader')).toBeOnTheScreen();
-
-      // When the identity server is back and the texts are asked for again, as the
-      // lost-connection screen's retry does once the service answers
-      failing = 0;
-      await act(() => reloadLanguages());
-    }
 
     // Then one new grant serves the texts and the market, and the home page shows
     await startUpSettled();
@@ -139,8 +122,77 @@ describe('a visitor’s cold start against a service that wants an app token', (
     expect(sentToApi()).toEqual(
       expect.arrayContaining(VISITOR_START.filter((call) => /\/(Market|translation)\b/.test(call))),
     );
-    expect(
-      service.served.filter((call) => !call.endsWith(' 200') && !call.includes('token')),
-    ).toEqual([]);
+    expect(answeredWithFailure()).toEqual([]);
+  });
+
+  describe('an identity server that fails every client grant until the member retries', () => {
+    beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO));
+    afterEach(() => jest.useRealTimers());
+
+    /** Moves the clock in small steps, letting the service's answers land, until `condition` holds. */
+    async function runUntil(condition: () => boolean, limitMs = 30_000) {
+      for (let elapsed = 0; !condition(); elapsed += CLOCK_STEP_MS) {
+        if (elapsed > limitMs) throw new Error(`runUntil: not reached within ${limitMs} ms`);
+        await act(() => settle());
+        await act(async () => void jest.advanceTimersByTime(CLOCK_STEP_MS));
+      }
+    }
+    const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+    const loaderGone = () => !shown('T_ID_LargeScreenGradientLoader');
+
+    test('the start-up settles on the API-down screen, and its retry goes through with one new grant', async () => {
+      // Given an identity server that fails every client grant
+      let identityDown = true;
+      clientGrants(() => identityDown);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let textsFailedAt = Infinity;
+      const unsubscribe = nativeStore.subscribe(() => {
+        const failed =
+          nativeStore.getState().languages.languageStatus === LanguageLoadStateEnum.Error;
+        if (failed && textsFailedAt === Infinity) textsFailedAt = Date.now();
+      });
+
+      // When the app starts
+      startApp();
+
+      // Then the requests that waited for a grant were never sent, and the start-up settles on
+      // the API-down screen, which stays while the texts are failed
+      await runUntil(() => shown('GlobalModal') && loaderGone());
+      unsubscribe();
+      expect(screen.getByText('T_Problem_Server')).toBeOnTheScreen();
+      expect(nativeStore.getState().languages.languageStatus).toBe(LanguageLoadStateEnum.Error);
+      expect(sentToApi()).toEqual([]);
+      expect(await SecretsStorage.getAccessToken()).toBe('');
+      await runUntil(() => Date.now() - textsFailedAt >= TEXTS_FAILED_PRESS_MS);
+      expect(shown('GlobalModal')).toBe(true);
+
+      // When the identity server is back and the member taps retry, before the texts' failed
+      // load has ended
+      identityDown = false;
+      const grantsBefore = grants;
+      expect(Date.now() - textsFailedAt).toBeLessThan(TRANSLATIONS_FAILURE_DELAY_MS);
+      fireEvent.press(screen.getByTestId('testIdCheckHealth'));
+      expect(shown('T_ID_CheckingHealth')).toBe(true);
+
+      // Then the retry's own check loads the texts again, once that load has ended, and the
+      // screen goes
+      await runUntil(() => !shown('T_ID_CheckingHealth'));
+      expect(nativeStore.getState().languages.languageStatus).toBe(LanguageLoadStateEnum.Success);
+      expect(shown('GlobalModal')).toBe(false);
+
+      // Then one new grant has served the texts and the market, and the logged-out home page shows
+      await runUntil(() => shown('T_ID_Home') && loaderGone() && !shown('GlobalModal'));
+      await runUntil(() => service.served.join().includes('/category'));
+      expect(grants - grantsBefore).toBe(1);
+      expect(granted).toBe(1);
+      expect(i18n.t('T_Welcome_KST')).toBe('Welcome (us-en)');
+      expect(await SecretsStorage.getAccessToken()).toBe(`app-token-${grants}`);
+      expect(sentToApi()).toEqual(
+        expect.arrayContaining(
+          VISITOR_START.filter((call) => /\/(Market|translation)\b/.test(call)),
+        ),
+      );
+      expect(answeredWithFailure()).toEqual([]);
+    });
   });
 });
