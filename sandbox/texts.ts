@@ -1,5 +1,6 @@
 import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
+import { TASK_LIST_TEXTS } from './taskListTexts';
 
 /**
  * The stand-in's texts: each key with its "global" (English) text and the
@@ -9,8 +10,10 @@ import { SETTINGS_TEXTS } from './settingsTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
+import { TEST_TASK_TEXTS } from './testTaskTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
+import { SEARCH_TEXTS } from './searchTexts';
 
 export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>][] = [
   ['T_Welcome_KST', 'Welcome to Kestrova', { 'br-pt': 'Bem-vindo à Kestrova' }],
@@ -416,5 +419,8 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...CLUB_TEXTS,
   ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
+  ...TEST_TASK_TEXTS,
   ...PRODUCT_TEXTS,
+  ...SEARCH_TEXTS,
+  ...TASK_LIST_TEXTS,
 ];

@@ -11,6 +11,8 @@ import {
   PhoneVerificationAuthActionsEnum,
   PhoneVerificationTypesEnum,
   PostTypeEnum,
+  ProductFiltersEnum,
+  ProductSortEnum,
   QuestionTypeScope,
   ReactionTypeEnum,
   ReviewModalContextEnum,
@@ -122,6 +124,22 @@ const table: [string, EnumObject, Record<string, string | number>][] = [
     'ReviewsSortEnum',
     ReviewsSortEnum,
     counted('Newest', 'HelpfulReviews', 'Kestroved', 'HaveTried', 'StarRating'),
+  ],
+  [
+    'ProductSortEnum',
+    ProductSortEnum,
+    {
+      Latest: 'Latest',
+      MostReviewd: 'MostReviewed',
+      HighestRated: 'HighestRated',
+      Trending: 'Trending',
+      Default: 'Default',
+    },
+  ],
+  [
+    'ProductFiltersEnum',
+    ProductFiltersEnum,
+    sameAsName('None', 'All', 'Featured', 'Kestroved', 'TopContributor', 'GreenTested'),
   ],
   [
     'ReviewModalContextEnum',
@@ -277,7 +295,7 @@ test('a numeric value travels as its number, never as its name', () => {
   expect(JSON.stringify({ sort: ReviewsSortEnum.Newest })).toBe('{"sort":0}');
 });
 
-test('the contract index offers the 31 enumerations', () => {
+test('the contract index offers the 33 enumerations', () => {
   const offered = Object.keys(enums).filter((name) => !name.endsWith('Schema'));
   expect(offered.sort()).toEqual(
     [
@@ -291,5 +309,5 @@ test('the contract index offers the 31 enumerations', () => {
       'StatusBarTypeEnum',
     ].sort(),
   );
-  expect(offered).toHaveLength(31);
+  expect(offered).toHaveLength(33);
 });

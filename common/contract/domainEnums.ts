@@ -131,6 +131,26 @@ export enum ReviewsSortEnum {
   StarRating = 4,
 }
 
+/** The sort of a product list, sent as the "order" query value. */
+export enum ProductSortEnum {
+  Latest = 'Latest',
+  // The member keeps its long-standing spelling; the value is what the service reads.
+  MostReviewd = 'MostReviewed',
+  HighestRated = 'HighestRated',
+  Trending = 'Trending',
+  Default = 'Default',
+}
+
+/** The refine values of a product list, sent joined by commas as the "refine" query value. */
+export enum ProductFiltersEnum {
+  None = 'None',
+  All = 'All',
+  Featured = 'Featured',
+  Kestroved = 'Kestroved',
+  TopContributor = 'TopContributor',
+  GreenTested = 'GreenTested',
+}
+
 /** Where the review form was opened from. */
 export enum ReviewModalContextEnum {
   ProductReviewTask = 'ProductReviewTask',

@@ -23,6 +23,8 @@ export {
   PhoneVerificationAuthActionsEnum,
   PhoneVerificationTypesEnum,
   PostTypeEnum,
+  ProductFiltersEnum,
+  ProductSortEnum,
   QuestionTypeScope,
   ReactionTypeEnum,
   ReviewModalContextEnum,

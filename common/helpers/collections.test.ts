@@ -1,4 +1,12 @@
-import { byId, getArrayTopItems, isNonEmptyArray, isNullOrEmpty, isNumber } from './collections';
+import {
+  allSettled,
+  byId,
+  getArrayTopItems,
+  getSettledResponseValue,
+  isNonEmptyArray,
+  isNullOrEmpty,
+  isNumber,
+} from './collections';
 
 test('byId keys the records by id, a later record winning', () => {
   expect(
@@ -44,6 +52,28 @@ test.each<[unknown, boolean]>([
   [undefined, false],
 ])('isNumber(%p) is %p', (value, expected) => {
   expect(isNumber(value)).toBe(expected);
+});
+
+describe('settled requests', () => {
+  test('allSettled waits for each promise and keeps their order, failures included', async () => {
+    const failure = new Error('down');
+    const entries = await allSettled<{ data: number[] | null }>([
+      Promise.resolve({ data: [1] }),
+      Promise.reject(failure),
+      Promise.resolve({ data: null }),
+    ]);
+
+    expect(entries).toEqual([
+      { status: 'fulfilled', value: { data: [1] } },
+      { status: 'rejected', reason: failure },
+      { status: 'fulfilled', value: { data: null } },
+    ]);
+    expect(entries.map((entry) => getSettledResponseValue(entry, 'Row'))).toEqual([
+      [1],
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 test.each<[number[], number, number[]]>([

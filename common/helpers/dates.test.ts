@@ -2,6 +2,9 @@ import {
   dateIsLessThan18Years,
   formatDateNumeric,
   getMostRecentElementOrderedByDate,
+  numericDateInTranslationTag,
+  remainingTimeText,
+  type TranslateWithValues,
 } from './dates';
 
 describe('formatDateNumeric', () => {
@@ -73,5 +76,32 @@ describe('dateIsLessThan18Years', () => {
     const leapDay = new Date(2028, 1, 29);
     expect(dateIsLessThan18Years(new Date(2010, 1, 28), leapDay)).toBe(false);
     expect(dateIsLessThan18Years(new Date(2010, 2, 2), leapDay)).toBe(true);
+  });
+});
+
+describe('the date lines of a test', () => {
+  // Shows the key with its values, as the screens' tests see texts.
+  const t: TranslateWithValues = (key, values) => `${key} ${JSON.stringify(values)}`;
+  const closing = '2026-12-28T15:30:00';
+  const device = new Date(closing).toLocaleDateString(undefined, {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  });
+
+  // [case, date, language ISO code, the date put in, or null for no text at all]
+  test.each<[string, string | null | undefined, string | null, string | null]>([
+    ['a date in the language', closing, 'pt-BR', '28/12/2026'],
+    ['a date before the language is read: the device order', closing, null, device],
+    ['no date', undefined, 'pt-BR', null],
+    ['an empty date', '', 'pt-BR', null],
+    ['an unreadable date', 'soon', 'en-US', null],
+  ])('%s', (_case, date, language, shown) => {
+    expect(numericDateInTranslationTag('T_Completed_On_X_Date', date, language, t)).toBe(
+      shown === null ? '' : `T_Completed_On_X_Date {"date":"${shown}"}`,
+    );
+    expect(remainingTimeText(date, language, t)).toBe(
+      shown === null ? '' : `T_Tasks_Open_Until_X_Date {"date":"${shown}"}`,
+    );
   });
 });

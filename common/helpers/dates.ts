@@ -62,3 +62,33 @@ export function dateIsLessThan18Years(date: Date, now: Date = new Date()): boole
   comingOfAge.setFullYear(comingOfAge.getFullYear() - ADULT_AGE_YEARS);
   return date.getTime() > comingOfAge.getTime();
 }
+
+/** A translation function: the key's text with the values put in. */
+export type TranslateWithValues = (key: string, values?: Record<string, unknown>) => string;
+
+/**
+ * The key's text with `date` put in as "{{date}}", in the numeric form of the
+ * language (the device's order while the language is not read yet). An
+ * absent or unreadable date gives "": a sentence around no date says nothing.
+ */
+export function numericDateInTranslationTag(
+  translationKey: string,
+  date: Date | string | null | undefined,
+  languageISO: string | null | undefined,
+  t: TranslateWithValues,
+): string {
+  const numeric = formatDateNumeric(date, languageISO);
+  return numeric === '' ? '' : t(translationKey, { date: numeric });
+}
+
+/** The key of the closing-date line of a test whose tasks are not all done. */
+export const TASKS_OPEN_UNTIL_KEY = 'T_Tasks_Open_Until_X_Date';
+
+/** How long the member has for a test's tasks: the day it closes, numeric. */
+export function remainingTimeText(
+  closingDate: string | null | undefined,
+  languageISO: string | null | undefined,
+  t: TranslateWithValues,
+): string {
+  return numericDateInTranslationTag(TASKS_OPEN_UNTIL_KEY, closingDate, languageISO, t);
+}

@@ -1,5 +1,6 @@
 import {
   addHttpsToUri,
+  areStringsEqualIgnoringEmptySpaces,
   emptyFunction,
   getFirstName,
   getStringOrDash,
@@ -7,6 +8,7 @@ import {
   isEmptySpace,
   removeAccentAndTrim,
   removeHtmlTagsAndTrim,
+  separateStringBySubstring,
 } from '@common/helpers/text';
 
 describe('addHttpsToUri', () => {
@@ -111,4 +113,33 @@ describe('removeHtmlTagsAndTrim', () => {
   ])('%s', (_case, html, expected) => {
     expect(removeHtmlTagsAndTrim(html)).toBe(expected);
   });
+});
+
+describe('separateStringBySubstring', () => {
+  test.each<[string, string, string, string[]]>([
+    [
+      'a match in the middle: three pieces',
+      'Nova Fresh Shampoo',
+      'Fresh',
+      ['Nova ', 'Fresh', ' Shampoo'],
+    ],
+    ['no match: one piece', 'Nova Shampoo', 'Fresh', ['Nova Shampoo']],
+    ['letter case counts', 'Nova Shampoo', 'nova', ['Nova Shampoo']],
+    ['accents count', 'Pão de queijo', 'Pao', ['Pão de queijo']],
+    ['an empty part: one piece', 'Nova Shampoo', '', ['Nova Shampoo']],
+    ['a match at each end', 'lala', 'la', ['la', 'la']],
+    ['blanks are part of the part', 'a   ab', '   a', ['a', '   a', 'b']],
+    ['the whole text', 'Nova', 'Nova', ['Nova']],
+  ])('%s', (_, text, part, pieces) => {
+    expect(separateStringBySubstring(text, part)).toEqual(pieces);
+    expect(pieces.join('')).toBe(text);
+  });
+});
+
+test.each<[string, string, boolean]>([
+  ['   nova', 'nova', true],
+  ['no va', 'nova', true],
+  ['Nova', 'nova', false],
+])('areStringsEqualIgnoringEmptySpaces(%p, %p) is %p', (first, second, equal) => {
+  expect(areStringsEqualIgnoringEmptySpaces(first, second)).toBe(equal);
 });

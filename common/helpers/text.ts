@@ -77,3 +77,26 @@ export function getStringOrDash(value: unknown): string {
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
+
+/**
+ * The text cut at every occurrence of `part`, each occurrence a piece of its
+ * own; the pieces joined give the text back. Letter case and accents count.
+ * An empty part, or none found, gives the text as one piece.
+ */
+export function separateStringBySubstring(text: string, part: string): string[] {
+  if (part === '') return [text];
+  const pieces: string[] = [];
+  let from = 0;
+  for (let at = text.indexOf(part); at !== -1; at = text.indexOf(part, from)) {
+    if (at > from) pieces.push(text.slice(from, at));
+    pieces.push(part);
+    from = at + part.length;
+  }
+  if (from < text.length || pieces.length === 0) pieces.push(text.slice(from));
+  return pieces;
+}
+
+/** Whether the two texts are the same once every blank is left out. */
+export function areStringsEqualIgnoringEmptySpaces(first: string, second: string): boolean {
+  return getTextWithoutSpaces(first) === getTextWithoutSpaces(second);
+}

@@ -23,6 +23,7 @@ import { describeFailure } from '@common/http/failureDescription';
 import { PRIMARY2 } from '../theme/Colors';
 import { LargeLoading } from '../loaders/LargeLoading';
 import { canLoadMoreData } from './canLoadMoreData';
+import { useScrollRest } from './useScrollRest';
 
 /** One page of a paged list, as its page source gives it. */
 export interface PageRecord<T> {
@@ -285,6 +286,7 @@ export function InfiniteScroll<T>({
     update({ endReached: false });
     void handleGetData(false);
   }, [handleGetData, update]);
+  const scrollRest = useScrollRest(onMomentumScrollEnd);
 
   const footer = (
     <View
@@ -312,7 +314,7 @@ export function InfiniteScroll<T>({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...scrollRest}
       refreshControl={refreshControl}
       bounces={refreshControl !== undefined}
       stickyHeaderIndices={stickyHeaderIndices}
