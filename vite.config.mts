@@ -75,6 +75,9 @@ const standIn = process.env.KST_STANDIN_URL ?? 'http://127.0.0.1:4010';
 
 export default defineConfig({
   root: path.join(root, 'web'),
+  // Each checkout keeps its own pre-bundled packages: worktrees share one
+  // node_modules, and two previews writing the same cache break each other's pages.
+  cacheDir: path.join(root, '.vite'),
   plugins: [webBuildKeepsNoSecret(), reactNativeWeb(), react()],
   define: buildValueDefines(process.env),
   resolve: {

@@ -6,6 +6,7 @@
 import { type Page } from 'playwright-core';
 import {
   coversTheWindow,
+  FIRST_LOAD_MS,
   homeShown,
   loadedFontFamilies,
   LOADER,
@@ -31,27 +32,31 @@ test('a visitor in Brazil sees the loader, then the home page; market and langua
   expect(await journey.stored('settings.lang')).toBe('br-pt');
   await fontsOfTheApp(page);
 
-  // The cold start's requests, in the order the stand-in served them.
+  // The cold start's requests: each the home page needs, once, none refused for want of a token.
   const { requests, grants } = await journey.record();
-  console.log(
-    `visitor cold start: ${requests.length} requests\n` +
-      requests.map((call) => `${call.method} ${call.url} ${call.status}`).join('\n'),
+  const served = requests.map((call) => `${call.method} ${call.url} ${call.status}`);
+  expect([...served].sort()).toEqual(
+    [
+      'GET /app/v1/Health 200',
+      'GET /identity/.well-known/openid-configuration 200',
+      'POST /identity/connect/token 200',
+      'GET /app/v1/Settings?refresh=true 200',
+      'GET /app/v1/Market?country=BR 200',
+      'GET /app/v1/translation?transCode=global&top=2000 200',
+      'GET /app/v1/translation?transCode=br-pt&top=2000 200',
+      'GET /app/v1/Market?$top=1000 200',
+      'GET /app/v1/Market/br-pt/gameschedule?$top=1000 200',
+      'GET /app/v1/Market/br-pt/category?$top=1000&$skip=0 200',
+    ].sort(),
   );
-  // Every request refused for want of a token was answered once one was stored.
-  expect(grants.every((grant) => grant.granted && grant.grantType === 'client_credentials')).toBe(
-    true,
-  );
-  for (const refused of requests.filter((call) => call.status === 401)) {
-    expect(requests).toContainEqual({ ...refused, status: 200 });
-  }
-  expect(requests.filter((call) => call.status >= 400 && call.status !== 401)).toEqual([]);
+  expect(grants).toEqual([{ grantType: 'client_credentials', granted: true }]);
 });
 
 test('with the service down at start only the loader shows, and the home page once it is up', async () => {
   const journey = await openJourney({ locale: 'pt-BR', healthUp: false });
   const { page } = journey;
 
-  await page.getByTestId(LOADER).waitFor({ state: 'visible' });
+  await page.getByTestId(LOADER).waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
   // The start-up keeps asking the health route while it is down.
   await waitUntil(
     async () =>
@@ -77,7 +82,7 @@ test('a country without a market shows only the market-unavailable screen; Brazi
   const journey = await openJourney({ locale: 'fr-FR' });
   const { page } = journey;
 
-  await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible' });
+  await page.getByTestId(MARKET_UNAVAILABLE).waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
   // The stand-in's own texts, not the built-in ones.
   await page.getByText('Kestrova has not reached your country yet').waitFor();
   // Once the loader has gone, the market-unavailable screen is all that is seen.

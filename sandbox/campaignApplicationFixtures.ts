@@ -55,7 +55,7 @@ export const APPLICATION_CAMPAIGN: CampaignsApiResponse = {
   isRegisterRestricted: false,
 };
 
-function question(
+export function question(
   id: number,
   title: string,
   choices: string[],

@@ -5,6 +5,7 @@
  */
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
+import { createAnswerSets } from './answerSets';
 import { failure, list, ok } from './envelope';
 import {
   APPLICATION_CAMPAIGN_ID,
@@ -23,12 +24,6 @@ export interface CampaignApplicationRouteOptions {
   memberToken: { preHandler: PreHandler };
 }
 
-interface StoredAnswers {
-  id: number;
-  isPartial: boolean;
-  questionAnswers: unknown[];
-}
-
 const campaignOf = (request: FastifyRequest) =>
   Number((request.params as { campaignId: string }).campaignId);
 
@@ -38,8 +33,7 @@ export function registerCampaignApplicationRoutes(
   { api, anyToken, memberToken }: CampaignApplicationRouteOptions,
 ): { reset(): void } {
   checkFixtureList(APPLICATION_FIXTURE_CHECKS);
-  const saved = new Map<string, StoredAnswers>();
-  let nextAnswerId = 9100;
+  const answers = createAnswerSets(9100);
   const keyOf = (request: FastifyRequest) =>
     `${(request.params as { id: string }).id}:${campaignOf(request)}`;
   const noCampaign = (reply: FastifyReply) =>
@@ -56,8 +50,7 @@ export function registerCampaignApplicationRoutes(
   const answersPath = `${api}/Member/:id/Campaign/:campaignId/prequalanswer`;
   app.get(answersPath, memberToken, async (request, reply) => {
     if (!known(request)) return noCampaign(reply);
-    // Before a first save the member has an empty set, which the next save creates.
-    return ok(saved.get(keyOf(request)) ?? { id: 0, isPartial: true, questionAnswers: [] });
+    return ok(answers.read(keyOf(request)));
   });
   // The record keeps each save's body: what was sent, partial or final, is the check.
   app.post(
@@ -65,17 +58,9 @@ export function registerCampaignApplicationRoutes(
     { ...memberToken, config: { recordBody: true } },
     async (request, reply) => {
       if (!known(request)) return noCampaign(reply);
-      const body = (request.body ?? {}) as Partial<StoredAnswers>;
-      const key = keyOf(request);
-      const id = saved.get(key)?.id ?? (nextAnswerId += 1);
-      saved.set(key, {
-        id,
-        isPartial: body.isPartial !== false,
-        questionAnswers: Array.isArray(body.questionAnswers) ? body.questionAnswers : [],
-      });
-      return ok({ answerId: id });
+      return ok({ answerId: answers.save(keyOf(request), request.body) });
     },
   );
 
-  return { reset: () => saved.clear() };
+  return { reset: () => answers.reset() };
 }

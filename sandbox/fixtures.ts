@@ -35,6 +35,7 @@ import {
   profileQuestions,
 } from './registrationFixtures';
 import { PRODUCT_FIXTURE_CHECKS } from './productFixtures';
+import { SEARCH_FIXTURE_CHECKS } from './searchFixtures';
 
 export const SETTINGS = {
   clientDebugMode: false,
@@ -256,6 +257,7 @@ function fixtureChecks(sampleMember: MemberApiResponse): FixtureCheck[] {
       ]),
     ),
     ...PRODUCT_FIXTURE_CHECKS,
+    ...SEARCH_FIXTURE_CHECKS,
     ...TRANSLATION_CODES.map((code): FixtureCheck => [
       `translations.${code}`,
       translationApiResponseValidator,

@@ -77,6 +77,12 @@ const texts: [string, string, string][] = [
     'We could not find any product by that name.',
     'Não encontramos nenhum produto com esse nome.',
   ],
+  // The listing and its drawer.
+  ['T_All', 'All', 'Todos'],
+  ['T_Latest', 'Latest', 'Mais recentes'],
+  ['T_Most_Reviewed', 'Most reviewed', 'Mais avaliados'],
+  ['T_Highest_Rated', 'Highest rated', 'Melhor avaliados'],
+  ['T_Filter_By', 'Filter by', 'Filtrar por'],
 ];
 
 export const SEARCH_TEXTS: Text[] = texts.map(([key, global, brPt]) => [

@@ -2,8 +2,8 @@
  * The local stand-in of the service: one server on 127.0.0.1 holding the
  * identity server under "/identity" and the application API under "/app/v1",
  * answering from fixtures. Control routes under "/__standin" set the health,
- * stop the identity half, reset the state and give the record of the requests
- * served.
+ * stop the identity half, hold back every service request a set delay, reset
+ * the state and give the record of the requests served.
  */
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import middie from '@fastify/middie';
@@ -35,10 +35,13 @@ import { registerTestPageRoutes } from './testPageRoutes';
 import { registerMemberRoutes } from './memberRoutes';
 import { registerProfileRoutes } from './profileRoutes';
 import { registerProductRoutes } from './productRoutes';
+import { registerSearchRoutes } from './searchRoutes';
 import { createMemberDirectory } from './members';
 import { STATES, postCodeRows, profileQuestions } from './registrationFixtures';
 import { SETTINGS_FIXTURE_CHECKS } from './settingsFixtures';
 import { recordsBody, registerSettingsRoutes } from './settingsRoutes';
+import { registerTaskListRoutes } from './taskListRoutes';
+import { registerTestTaskRoutes } from './testTaskRoutes';
 
 export interface StandInOptions {
   /** 0 for any free port. */
@@ -131,14 +134,24 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
 
   const app = Fastify({ logger: false });
-  await app.register(middie);
-
   const state = {
     healthUp: true,
     identityUp: true,
     calls: [] as RecordedCall[],
     grants: [] as GrantRecord[],
+    delayMs: 0,
   };
+
+  // A slow phone network for the start-up benchmark: every service request,
+  // the identity half's too, is held back before it is served. Added before
+  // the identity mount so that it holds those back as well.
+  app.addHook('onRequest', async (request) => {
+    if (state.delayMs > 0 && !request.url.startsWith(CONTROL)) {
+      await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+    }
+  });
+  await app.register(middie);
+
   // The provider needs the listening address as its issuer: it is mounted once known.
   const mounted: { identity?: (req: IncomingMessage, res: ServerResponse) => void } = {};
   const keys = await drawSigningKeys();
@@ -306,8 +319,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
   registerClubRoutes(app, { api: API, anyToken });
   registerProductRoutes(app, { api: API, anyToken });
+  registerSearchRoutes(app, { api: API, anyToken });
   registerFeedbackRoutes(app, { api: API, anyToken });
   registerFeedRoutes(app, { api: API, memberToken });
+  registerTaskListRoutes(app, { api: API, anyToken });
+  const testTasks = registerTestTaskRoutes(app, { api: API, anyToken, memberToken });
 
   // Control routes for tests and journeys.
   app.post(`${CONTROL}/health`, async (request) => {
@@ -315,6 +331,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.healthUp = up !== false;
     log(`health set ${state.healthUp ? 'up' : 'down'}`);
     return { up: state.healthUp };
+  });
+  app.post(`${CONTROL}/delay`, async (request, reply) => {
+    const { ms } = (request.body ?? {}) as { ms?: unknown };
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+      return reply.code(400).send({ error: 'ms: a number of milliseconds from 0 to 60000' });
+    }
+    state.delayMs = ms;
+    log(`service requests held back ${ms} ms`);
+    return { ms };
   });
   // A stopped identity half: every identity route answers 503 until it is started again.
   app.post(`${CONTROL}/identity`, async (request) => {
@@ -326,10 +351,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   app.post(`${CONTROL}/reset`, async () => {
     state.healthUp = true;
     state.identityUp = true;
+    state.delayMs = 0;
     state.calls = [];
     state.grants = [];
     members.reset();
     campaignApplication.reset();
+    testTasks.reset();
     testPage.reset();
     return { reset: true };
   });

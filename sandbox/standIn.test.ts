@@ -25,28 +25,30 @@ import { apiClientNative, apiStatusClientNative } from '@app/signin/apiClientNat
 import { memberApiResponseValidator } from '@common/domains/member/schemas';
 import {
   GalleryItemTypeEnum,
+  CampaignTaskTypes,
   LeaderboardTimeframeEnum,
   ReviewsSortEnum,
+  ShareTypeEnum,
+  SurveyTaskAction,
+  SurveyTaskTypes,
+  TargetTypeEnum,
   UserSocialIdType,
 } from '@common/contract/domainEnums';
 import { ProductManager } from '@common/domains/product/ProductManager';
+import { SearchManager } from '@common/domains/search/SearchManager';
 import { ApiErrorCodeEnum } from '@common/contract/statusEnums';
 import { type SignUpMemberModel } from '@common/domains/member/models';
 import { PostCodeManager } from '@common/domains/postCode/PostCodeManager';
 import { QuestionsAndAnswerManager } from '@common/domains/questionsAndAnswers/QuestionsAndAnswerManager';
 import { StateManager } from '@common/domains/state/StateManager';
 import { SurveyManager } from '@common/domains/survey/SurveyManager';
+import { ExternalShareManager } from '@common/domains/externalShare/ExternalShareManager';
 import { lookupOutcome } from '@app/features/onboarding/Register/registerEmailCheck';
 import { CLUB_FIXTURE_CHECKS } from './clubFixtures';
-import {
-  CampaignTaskTypes,
-  ShareTypeEnum,
-  SurveyTaskTypes,
-  TargetTypeEnum,
-} from '@common/contract/domainEnums';
-import { ExternalShareManager } from '@common/domains/externalShare/ExternalShareManager';
 import { CampaignManager } from '@common/domains/campaign/CampaignManager';
 import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
+import { TASK_LIST_SURVEY_ID } from './taskListFixtures';
+import { TEST_SURVEY_ID } from './testTaskFixtures';
 import { checkFixtures, FixtureMismatch, memberRecord } from './fixtures';
 import {
   CURRENT_SURVEY_ID,
@@ -611,6 +613,45 @@ describe('what only this machine may do', () => {
   });
 });
 
+describe('the held-back service of the start-up benchmark', () => {
+  const setDelay = (ms: unknown) =>
+    fetch(`${standIn.url}/__standin/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
+  /** How long a request of the API and one of the identity half took, at the least. */
+  async function slowest(): Promise<number> {
+    const timed = async (path: string) => {
+      const started = Date.now();
+      expect((await fetch(`${standIn.url}${path}`)).status).toBe(200);
+      return Date.now() - started;
+    };
+    const times = await Promise.all([
+      timed('/app/v1/Health'),
+      timed('/identity/.well-known/openid-configuration'),
+    ]);
+    return Math.min(...times);
+  }
+
+  afterEach(() => fetch(`${standIn.url}/__standin/reset`, { method: 'POST' }));
+
+  test('holds back every service request, the identity half’s too, until the reset', async () => {
+    expect((await setDelay(300)).status).toBe(200);
+    expect(await slowest()).toBeGreaterThanOrEqual(290);
+    // The control routes themselves are never held back.
+    const started = Date.now();
+    await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+    expect(Date.now() - started).toBeLessThan(290);
+    expect(await slowest()).toBeLessThan(290);
+  });
+
+  test.each([-1, 'slow', 60_001, null])('refuses the delay %p', async (ms) => {
+    expect((await setDelay(ms)).status).toBe(400);
+    expect(await slowest()).toBeLessThan(290);
+  });
+});
+
 describe('the product page', () => {
   test('the product, its reviews paged and filtered, questions, gallery and shops', async () => {
     await IdentityNative.refreshAppToken();
@@ -742,6 +783,147 @@ describe('the campaign application', () => {
   test('another campaign is not found', async () => {
     const result = await CampaignManager.getCampaignsQuestions(await apiClientNative(), 9999);
     expect(result.success).toBe(false);
+  });
+});
+
+describe('the search tab', () => {
+  test('products to review filtered, sorted and paged; the text search by name', async () => {
+    await IdentityNative.refreshAppToken();
+    const client = await apiClientNative();
+    const cards = (
+      order: string | null,
+      refine: string[] | null,
+      categories: number[] | null,
+      top: number,
+      skip: number,
+    ) => SearchManager.getProductsToReview(client, order, refine, null, categories, top, skip);
+
+    const first = await cards('Latest', [], null, 20, 0);
+    const second = await cards('Latest', [], null, 20, 20);
+    expect([first.data?.length, first.totalItems, second.data?.length]).toEqual([20, 30, 10]);
+    expect(first.data?.[0]).toMatchObject({ productId: 300, urlName: 'fresh-shampoo' });
+
+    const kestroved = await cards('Latest', ['Kestroved'], null, 6, 0);
+    expect(kestroved.data?.every((card) => card.isKestroved)).toBe(true);
+    const coffee = await cards('MostReviewed', ['All', 'Featured'], [211], 20, 0);
+    expect(coffee.data?.map((card) => card.totalReviews)).toEqual(
+      [...(coffee.data ?? [])].map((card) => card.totalReviews).sort((a, b) => b - a),
+    );
+    expect(coffee.totalItems).toBe(10);
+
+    const found = await SearchManager.getFilteredProducts(client, 'nova', 10, 0);
+    expect(found.data?.map((match) => match.name)).toEqual(
+      expect.arrayContaining(['Nova Conditioner', 'Nova Hair Mask', 'Nova Hair Oil']),
+    );
+    expect(found.totalItems).toBe(9);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+});
+
+describe("a test's tasks", () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  test('the survey: two questions, the second can end it; saves read back under one id', async () => {
+    const client = await apiClientNative();
+    const questions = await SurveyManager.getSurveyQuestions(client, TEST_SURVEY_ID);
+    expect(questions.data?.questions.map((question) => question.id)).toEqual([5111, 5112]);
+    expect(questions.data?.questions[1]?.options[0]?.answers[2]?.setting.endSurvey).toBe(true);
+
+    const answers = { 5111: { questionId: 5111, answers: ['51111'] } };
+    const first = await SurveyManager.postSurveyAnswers(
+      client,
+      ACCOUNT.id,
+      TEST_SURVEY_ID,
+      answers,
+      'print',
+      true,
+    );
+    const last = await SurveyManager.postSurveyAnswers(
+      client,
+      ACCOUNT.id,
+      TEST_SURVEY_ID,
+      answers,
+      '',
+      false,
+    );
+    expect(last.data?.answerId).toBe(first.data?.answerId);
+    const stored = await SurveyManager.getSurveyAnswers(client, ACCOUNT.id, TEST_SURVEY_ID);
+    expect(stored.data).toMatchObject({ id: first.data?.answerId, isPartial: false });
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a share record is taken, and a task upload answers as the service does', async () => {
+    const client = await apiClientNative();
+    const shared = await ExternalShareManager.updateStatus(
+      client,
+      61,
+      ShareTypeEnum.WebShare,
+      TargetTypeEnum.Task,
+    );
+    expect(shared.success).toBe(true);
+
+    const token = await SecretsStorage.getAccessToken();
+    const upload = await fetch(`${standIn.url}/app/v1/Survey/${TEST_SURVEY_ID}/task/8/upload`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'multipart/form-data; boundary=kst',
+      },
+      body: [
+        '--kst',
+        'Content-Disposition: form-data; name="file"; filename="photo.jpg"',
+        'Content-Type: image/jpeg',
+        '',
+        'photo',
+        '--kst--',
+        '',
+      ].join('\r\n'),
+    });
+    expect(upload.status).toBe(200);
+    expect(await upload.json()).toMatchObject({ data: { result: { isUploadSuccess: true } } });
+  });
+});
+
+describe("a test's task list", () => {
+  beforeEach(async () => {
+    expect(await IdentityNative.signIn(ACCOUNT.email, ACCOUNT.password)).toBe(true);
+  });
+
+  test('its tasks read as the list shows them: the review first, then the survey and both shares', async () => {
+    const client = await apiClientNative();
+    const details = await SurveyManager.getTasksBySurveyId(client, TASK_LIST_SURVEY_ID);
+
+    expect(details.data?.tasks.map((task) => [task.type, task.action])).toEqual([
+      [SurveyTaskTypes.SurveyWon, SurveyTaskAction.ShowTaskAction],
+      [SurveyTaskTypes.Survey, SurveyTaskAction.ShowTaskAction],
+      [SurveyTaskTypes.SocialShare, SurveyTaskAction.ShowTaskAction],
+      [SurveyTaskTypes.Webshare, SurveyTaskAction.ShowTaskAction],
+    ]);
+    expect(details.data).toMatchObject({ hasReviewModal: true, reviewIsCompleted: false });
+    expect((await SurveyManager.getTasksBySurveyId(client, 9999)).success).toBe(false);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a share record is answered and kept with its body', async () => {
+    const shared = await ExternalShareManager.updateStatus(
+      await apiClientNative(),
+      4104,
+      ShareTypeEnum.WebShare,
+      TargetTypeEnum.Task,
+    );
+
+    expect(shared.success).toBe(true);
+    const record = (await (await fetch(`${standIn.url}/__standin/requests`)).json()) as {
+      requests: { method: string; url: string; body?: unknown }[];
+    };
+    expect(record.requests.filter((request) => request.url === '/app/v1/ShareLog')).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { id: 4104, shareType: 'WebShare', targetType: 'Task' },
+      }),
+    ]);
   });
 });
 

@@ -1,20 +1,14 @@
 /**
- * The stand-in's tests-tab routes: the member's campaigns and test surveys,
- * a test's task page and the share record. A final save of the application's
+ * The stand-in's tests-tab routes: the member's campaigns and test surveys
+ * (the current test's task page is the task list's route). A final save of the application's
  * answers registers the member for that campaign until the stand-in is reset.
  */
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { APPLICATION_CAMPAIGN_ID } from './campaignApplicationFixtures';
-import { failure, list, ok } from './envelope';
+import { failure, list } from './envelope';
 import { checkFixtureList } from './fixtures';
-import {
-  CURRENT_SURVEY_ID,
-  currentSurveyDetails,
-  testPageCampaigns,
-  testPageFixtureChecks,
-  testPageSurveys,
-} from './testPageFixtures';
+import { testPageCampaigns, testPageFixtureChecks, testPageSurveys } from './testPageFixtures';
 
 type PreHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
@@ -58,14 +52,6 @@ export function registerTestPageRoutes(
     }
     return list(testPageSurveys(new Date()));
   });
-
-  app.get(`${api}/Survey/:surveyId/task`, anyToken, async (request, reply) =>
-    Number((request.params as { surveyId: string }).surveyId) === CURRENT_SURVEY_ID
-      ? ok(currentSurveyDetails(new Date()))
-      : reply.code(404).send(failure(ApiErrorCodeEnum.ClientRequestError, 'Survey not found')),
-  );
-
-  app.post(`${api}/ShareLog`, { ...anyToken, config: { recordBody: true } }, async () => ok(true));
 
   return { reset: () => registeredOn.clear() };
 }

@@ -7,7 +7,6 @@ import { type TEXTS } from './texts';
 
 export const TEST_PAGE_TEXTS: typeof TEXTS = [
   ['T_Test', 'Tests', { 'br-pt': 'Testes' }],
-  ['T_Current_Tests', 'Current tests', { 'br-pt': 'Testes atuais' }],
   ['T_Upcoming', 'Registrations', { 'br-pt': 'Inscrições' }],
   ['T_Previous_Tests', 'Previous tests', { 'br-pt': 'Testes anteriores' }],
   ['T_Tour_Upcoming_Tests', 'Registrations', { 'br-pt': 'Inscrições' }],
@@ -32,14 +31,12 @@ export const TEST_PAGE_TEXTS: typeof TEXTS = [
   ['T_Campaign_Register_Points', 'Earn {{points}} points', { 'br-pt': 'Ganhe {{points}} pontos' }],
   ['T_Campaing_Status_Analyzing', 'Under review', { 'br-pt': 'Em análise' }],
   ['T_Campaign_Subscription_Date', 'Registered on {{date}}', { 'br-pt': 'Inscrição em {{date}}' }],
-  ['T_Oh_Sorry', 'Oh, sorry!', { 'br-pt': 'Que pena!' }],
   [
     'T_No_Campaigns_Available',
     'There are no campaigns for you right now. Come back soon!',
     { 'br-pt': 'Não há campanhas para você no momento. Volte em breve!' },
   ],
   ['T_Ineligible', 'Not selected', { 'br-pt': 'Não selecionado' }],
-  ['T_Available_Until_X_Date', 'Open until {{date}}', { 'br-pt': 'Disponível até {{date}}' }],
   ['T_Finished_On_X_Date', 'Ended on {{date}}', { 'br-pt': 'Encerrado em {{date}}' }],
   ['T_One_Task_To_Complete', '1 task to complete', { 'br-pt': '1 tarefa para concluir' }],
   [

@@ -1,5 +1,6 @@
 import { CAMPAIGN_APPLICATION_TEXTS } from './campaignApplicationTexts';
 import { SETTINGS_TEXTS } from './settingsTexts';
+import { TASK_LIST_TEXTS } from './taskListTexts';
 import { TEST_PAGE_TEXTS } from './testPageTexts';
 
 /**
@@ -10,6 +11,7 @@ import { TEST_PAGE_TEXTS } from './testPageTexts';
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
+import { TEST_TASK_TEXTS } from './testTaskTexts';
 import { PROFILE_TEXTS } from './profileTexts';
 import { PRODUCT_TEXTS } from './productTexts';
 import { SEARCH_TEXTS } from './searchTexts';
@@ -419,8 +421,10 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
   ...CLUB_TEXTS,
   ...PROFILE_SETTINGS_TEXTS,
   ...CAMPAIGN_APPLICATION_TEXTS,
+  ...TEST_TASK_TEXTS,
+  ...TEST_PAGE_TEXTS,
   ...PRODUCT_TEXTS,
   ...SEARCH_TEXTS,
-  ...TEST_PAGE_TEXTS,
+  ...TASK_LIST_TEXTS,
   ...FEED_TEXTS,
 ];

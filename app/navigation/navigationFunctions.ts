@@ -18,7 +18,10 @@ import type {
   RegistrationSurveyParams,
   SeeAllProductsParams,
   SurveyControllerParams,
-  TaskParams,
+  MediaUploadTaskParams,
+  ReviewTaskParams,
+  SocialShareParams,
+  WebshareParams,
   TypedEmailParams,
 } from './paramLists';
 import { Routes } from './routes';
@@ -261,11 +264,13 @@ export const navigateToSurveyControllerFromOtherNavigationStack = (
 ) => navigateWithin(navigate, Routes.SurveyController, { params, initial: true });
 export const navigateToProductSurveyTaskList = (surveyId: number, navigate: NavigateFunction) =>
   navigateWithin(navigate, Routes.ProductSurveyTaskList, { params: { surveyId }, initial: false });
-export const navigateToMediaUploadTask = (params: TaskParams, navigate: NavigateFunction) =>
-  navigateWithin(navigate, Routes.MediaUploadTask, { params });
-export const navigateToReviewTask = (params: TaskParams, navigate: NavigateFunction) =>
+export const navigateToMediaUploadTask = (
+  params: MediaUploadTaskParams,
+  navigate: NavigateFunction,
+) => navigateWithin(navigate, Routes.MediaUploadTask, { params });
+export const navigateToReviewTask = (params: ReviewTaskParams, navigate: NavigateFunction) =>
   navigateWithin(navigate, Routes.ReviewTask, { params });
-export const navigateToWebshare = (navigate: NavigateFunction, params: TaskParams) =>
+export const navigateToWebshare = (navigate: NavigateFunction, params: WebshareParams) =>
   navigateWithin(navigate, Routes.Webshare, { params });
-export const navigateToSocialShare = (navigate: NavigateFunction, params: TaskParams) =>
+export const navigateToSocialShare = (navigate: NavigateFunction, params: SocialShareParams) =>
   navigateWithin(navigate, Routes.SocialShare, { params });

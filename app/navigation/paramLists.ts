@@ -7,7 +7,10 @@ import type { RefObject } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CampaignModel } from '@common/domains/market/models';
 import type { BadgeModel } from '@common/domains/member/models';
-import type { LeaderboardItemModel } from '@common/domains/gamification/models';
+import type {
+  GamificationActivityModel,
+  LeaderboardItemModel,
+} from '@common/domains/gamification/models';
 import type { ProductQuestionModel } from '@common/domains/reviews/models';
 import type { ProductFiltersEnum, ProductSortEnum } from '@common/contract/domainEnums';
 import type { InfiniteScrollHandle } from '@app/ui/lists/InfiniteScroll';
@@ -118,8 +121,58 @@ export interface ProductSurveyTaskListParams {
   surveyId: number;
 }
 
-/** The task screens of a test take what their task row hands them. */
-export type TaskParams = object;
+/** A test's review task, opened from its task list. */
+export interface ReviewTaskParams {
+  productId: number;
+  productName: string;
+  /** True when the review is the test's last unfinished task. */
+  isFinalTask?: boolean;
+  numberOfTasks: number;
+  /** The media task's `maxAllowedItems`; absent when the test has none. */
+  maxUploadAllowedItems?: number;
+}
+
+/** What both share tasks of a test are handed by their task row. */
+interface ShareTaskParams {
+  /** The product's name, the header title. */
+  surveyTitle?: string;
+  /** The suggested text to post. */
+  reviewText?: string;
+  isFinalTask?: boolean;
+  /** The market's game schedule, for the drawer's points. */
+  gamificationActivities?: GamificationActivityModel[];
+  title: string;
+  /** The task's instructions as HTML; may be empty. */
+  description: string;
+}
+
+export interface WebshareParams extends ShareTaskParams {
+  hashTag?: string;
+  /** The website page where the review is to be published; may be absent or empty. */
+  shareRedirectUrl?: string;
+  taskId: number;
+}
+
+export interface SocialShareParams extends ShareTaskParams {
+  /** The test's product; without it the Share button does nothing. */
+  productId?: number;
+}
+
+export interface MediaUploadTaskParams {
+  surveyId: number;
+  taskId: number;
+  /** The product's name, the header title; may be empty. */
+  surveyTitle?: string;
+  /** The uploads still allowed: the task's limit less what was submitted. */
+  maxAllowedItems: number;
+  description?: string;
+  title?: string;
+  /** May be empty. */
+  terms?: string;
+  isFinalTask?: boolean;
+  allowImageUpload?: boolean;
+  allowVideoUpload?: boolean;
+}
 
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
@@ -184,10 +237,10 @@ export type SurveyControllerStackParamList = {
 
 export type ProductSurveyTaskListStackParamList = {
   [Routes.ProductSurveyTaskList]: ProductSurveyTaskListParams;
-  [Routes.MediaUploadTask]: TaskParams;
-  [Routes.Webshare]: TaskParams;
-  [Routes.SocialShare]: TaskParams;
-  [Routes.ReviewTask]: TaskParams;
+  [Routes.MediaUploadTask]: MediaUploadTaskParams;
+  [Routes.Webshare]: WebshareParams;
+  [Routes.SocialShare]: SocialShareParams;
+  [Routes.ReviewTask]: ReviewTaskParams;
 };
 
 export type ProductReviewStackParamList = {

@@ -1,11 +1,14 @@
 import { i18n } from './i18n';
-import { languagesServedInPlace } from './translationsBackend';
+import { languagesServedInPlace, loadsAnswered } from './translationsBackend';
 
 /**
  * Asks the loader again for every language the texts hold; the loader then
- * reports the new loading state to the store.
+ * reports the new loading state to the store. A load still waiting for its
+ * answer is let end first: the facility would only join the reload to it, and
+ * a failed one ends in its failure.
  */
 export async function reloadLanguages(): Promise<void> {
+  await loadsAnswered();
   await i18n.reloadResources();
 }
 

@@ -28,6 +28,17 @@ export function languagesServedInPlace(): string[] {
   return [...servedInPlace];
 }
 
+/**
+ * The loads whose answer the facility still waits for, a failed one's for
+ * 5000 ms: until it comes, the facility only joins a reload to that load.
+ */
+const unanswered = new Set<Promise<void>>();
+
+/** Settles once the facility has had the answer of every load asked so far. */
+export async function loadsAnswered(): Promise<void> {
+  while (unanswered.size > 0) await Promise.all(unanswered);
+}
+
 async function fetchTranslations(languageCode: string): Promise<TranslationsModel | null> {
   const result = await TranslationManager.getTranslations(
     await apiClientNative(),
@@ -82,9 +93,14 @@ export const translationsBackend: BackendModule = {
       callback(null, {});
       return;
     }
-    void requestTranslations(language, (result) => {
-      if (result.status === 200) callback(null, result.data);
-      else callback(new Error(`The texts of "${language}" could not be loaded`), true);
+    const answered = new Promise<void>((resolve) => {
+      void requestTranslations(language, (result) => {
+        if (result.status === 200) callback(null, result.data);
+        else callback(new Error(`The texts of "${language}" could not be loaded`), true);
+        resolve();
+      });
     });
+    unanswered.add(answered);
+    void answered.then(() => unanswered.delete(answered));
   },
 };

@@ -54,17 +54,6 @@ test.each<[unknown, boolean]>([
   expect(isNumber(value)).toBe(expected);
 });
 
-test.each<[number[], number, number[]]>([
-  [[1, 2, 3, 4, 5, 6], 5, [1, 2, 3, 4, 5]],
-  [[1, 2], 5, [1, 2]],
-  [[1, 2], 0, []],
-])('getArrayTopItems(%j, %i) gives %j and leaves the list alone', (list, count, top) => {
-  const before = [...list];
-
-  expect(getArrayTopItems(list, count)).toEqual(top);
-  expect(list).toEqual(before);
-});
-
 describe('settled requests', () => {
   test('allSettled waits for each promise and keeps their order, failures included', async () => {
     const failure = new Error('down');
@@ -85,4 +74,15 @@ describe('settled requests', () => {
       undefined,
     ]);
   });
+});
+
+test.each<[number[], number, number[]]>([
+  [[1, 2, 3, 4, 5, 6], 5, [1, 2, 3, 4, 5]],
+  [[1, 2], 5, [1, 2]],
+  [[1, 2], 0, []],
+])('getArrayTopItems(%j, %i) gives %j and leaves the list alone', (list, count, top) => {
+  const before = [...list];
+
+  expect(getArrayTopItems(list, count)).toEqual(top);
+  expect(list).toEqual(before);
 });

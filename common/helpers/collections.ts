@@ -24,11 +24,6 @@ export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }
 
-/** The first `count` entries, in their order; the whole list when it is shorter. */
-export function getArrayTopItems<T>(list: readonly T[], count: number): T[] {
-  return list.slice(0, Math.max(0, count));
-}
-
 /** One settled promise, as `allSettled` gives it. */
 export type SettledEntry<T> =
   { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
@@ -61,4 +56,9 @@ export function getSettledResponseValue<T>(
     return undefined;
   }
   return entry.value.data ?? undefined;
+}
+
+/** The first `count` entries, in their order; the whole list when it is shorter. */
+export function getArrayTopItems<T>(list: readonly T[], count: number): T[] {
+  return list.slice(0, Math.max(0, count));
 }

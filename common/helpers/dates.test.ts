@@ -7,9 +7,11 @@ import {
   getRemainingTasksText,
   isInTheFuture,
   isInThePast,
+  numericDateInTranslationTag,
   remainingTimeText,
   toDateOrMaxDate,
   toDateOrMinDate,
+  type TranslateWithValues,
 } from './dates';
 
 describe('formatDateNumeric', () => {
@@ -84,6 +86,33 @@ describe('dateIsLessThan18Years', () => {
   });
 });
 
+describe('the date lines of a test', () => {
+  // Shows the key with its values, as the screens' tests see texts.
+  const t: TranslateWithValues = (key, values) => `${key} ${JSON.stringify(values)}`;
+  const closing = '2026-12-28T15:30:00';
+  const device = new Date(closing).toLocaleDateString(undefined, {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  });
+
+  // [case, date, language ISO code, the date put in, or null for no text at all]
+  test.each<[string, string | null | undefined, string | null, string | null]>([
+    ['a date in the language', closing, 'pt-BR', '28/12/2026'],
+    ['a date before the language is read: the device order', closing, null, device],
+    ['no date', undefined, 'pt-BR', null],
+    ['an empty date', '', 'pt-BR', null],
+    ['an unreadable date', 'soon', 'en-US', null],
+  ])('%s', (_case, date, language, shown) => {
+    expect(numericDateInTranslationTag('T_Completed_On_X_Date', date, language, t)).toBe(
+      shown === null ? '' : `T_Completed_On_X_Date {"date":"${shown}"}`,
+    );
+    expect(remainingTimeText(date, language, t)).toBe(
+      shown === null ? '' : `T_Tasks_Open_Until_X_Date {"date":"${shown}"}`,
+    );
+  });
+});
+
 describe('reading date texts for sorting', () => {
   const latest = toDateOrMaxDate(undefined).getTime();
   const earliest = toDateOrMinDate(undefined).getTime();
@@ -146,7 +175,7 @@ describe('the survey texts', () => {
       `T_Finished_On_X_Date {"date":"${device}"}`,
     );
     expect(remainingTimeText('2026-12-28T10:00:00', null, t)).toBe(
-      `T_Available_Until_X_Date {"date":"${device}"}`,
+      `T_Tasks_Open_Until_X_Date {"date":"${device}"}`,
     );
     expect(remainingTimeText('', 'pt-BR', t)).toBe('');
   });

@@ -106,33 +106,36 @@ export function formatDateDayMonth(
   }
 }
 
-/** A translation function as the survey texts need it: a key and its values. */
+/** A translation function: the key's text with the values put in. */
 export type TranslateWithValues = (key: string, values?: Record<string, unknown>) => string;
 
 /**
- * The key's text with `date` the numeric date in the language; "" for an
- * absent or unreadable date, so no row ever reads "Invalid Date".
+ * The key's text with `date` put in as "{{date}}", in the numeric form of the
+ * language (the device's order while the language is not read yet). An
+ * absent or unreadable date gives "": a sentence around no date says nothing.
  */
 export function numericDateInTranslationTag(
-  key: string,
-  value: Date | string | null | undefined,
+  translationKey: string,
+  date: Date | string | null | undefined,
   languageISO: string | null | undefined,
   t: TranslateWithValues,
 ): string {
-  const date = formatDateNumeric(value, languageISO);
-  return date ? t(key, { date }) : '';
+  const numeric = formatDateNumeric(date, languageISO);
+  return numeric === '' ? '' : t(translationKey, { date: numeric });
 }
 
-export const REMAINING_TIME_KEY = 'T_Available_Until_X_Date';
+/** The key of the closing-date line of a test whose tasks are not all done. */
+export const TASKS_OPEN_UNTIL_KEY = 'T_Tasks_Open_Until_X_Date';
+
 export const FINISHED_DATE_KEY = 'T_Finished_On_X_Date';
 
-/** Until when a test stays open: its closing date, numeric in the language. */
+/** How long the member has for a test's tasks: the day it closes, numeric. */
 export function remainingTimeText(
   closingDate: string | null | undefined,
   languageISO: string | null | undefined,
   t: TranslateWithValues,
 ): string {
-  return numericDateInTranslationTag(REMAINING_TIME_KEY, closingDate, languageISO, t);
+  return numericDateInTranslationTag(TASKS_OPEN_UNTIL_KEY, closingDate, languageISO, t);
 }
 
 /** When a test or a campaign ended, numeric in the language. */

@@ -7,6 +7,7 @@ import {
   getTextWithoutSpaces,
   isEmptySpace,
   removeAccentAndTrim,
+  removeHtmlTagsAndTrim,
   separateStringBySubstring,
 } from '@common/helpers/text';
 
@@ -88,6 +89,30 @@ test.each<[unknown, string]>([
   [{ a: 1 }, '{"a":1}'],
 ])('getStringOrDash(%p) is %j', (value, expected) => {
   expect(getStringOrDash(value)).toBe(expected);
+});
+
+describe('removeHtmlTagsAndTrim', () => {
+  test.each([
+    ['inline tags go, their words stay', ' A <b>fresh</b> <i>shampoo</i> ', 'A fresh shampoo'],
+    [
+      'paragraphs stay apart',
+      '<p>With mint and green tea.</p><p>Gentle on dyed hair.</p>',
+      'With mint and green tea.\nGentle on dyed hair.',
+    ],
+    [
+      'a line break, with the blanks around it',
+      'Line one <br/> line two<BR>three',
+      'Line one\nline two\nthree',
+    ],
+    [
+      'blocks and list items',
+      '<div>One</div>\n<ul><li>two</li><li>three</li></ul>',
+      'One\ntwo\nthree',
+    ],
+    ['a plain text', 'Nothing to strip', 'Nothing to strip'],
+  ])('%s', (_case, html, expected) => {
+    expect(removeHtmlTagsAndTrim(html)).toBe(expected);
+  });
 });
 
 describe('separateStringBySubstring', () => {

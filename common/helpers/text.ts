@@ -34,9 +34,15 @@ export function hasValueAndIsNotEmptySpace(text?: string | null): text is string
   return typeof text === 'string' && !isEmptySpace(text);
 }
 
-/** The text without its HTML tags. */
+/** A line break or the end of a paragraph-like block, with the blanks around it. */
+const HTML_LINE_END = /\s*(?:<br\s*\/?>|<\/(?:p|div|li|h[1-6])\s*>)\s*/gi;
+
+/**
+ * The text without its HTML tags. Where a paragraph or a line ended, a line
+ * break stays, so that "<p>tea.</p><p>Gentle</p>" does not read "tea.Gentle".
+ */
 export function removeHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
+  return text.replace(HTML_LINE_END, '\n').replace(/<[^>]*>/g, '');
 }
 
 export function removeHtmlTagsAndTrim(text: string): string {

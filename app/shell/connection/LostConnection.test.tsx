@@ -221,6 +221,22 @@ describe('LostConnection', () => {
         await textsLoaded(store);
       });
 
+      test('the service already recorded up by another request: a tap still checks, and loads the texts again', async () => {
+        server.route('GET', HEALTH, apiUp);
+        const { store } = renderWithProviders(<ApiDown />);
+        act(() => {
+          store.dispatch(LanguagesActions.setLanguageStatus(LanguageLoadStateEnum.Error));
+        });
+        const before = translationRequests();
+
+        fireEvent.press(screen.getByTestId('testIdCheckHealth'));
+        await textsLoaded(store);
+
+        expect(store.getState().apiHealth.apiStatus).toBe(ApiStatusEnum.ApiUp);
+        expect(checks()).toBe(1);
+        expect(translationRequests()).toBeGreaterThan(before);
+      });
+
       test('a check goes on to its end after the screen has gone', async () => {
         let answer: (reply: Reply) => void = () => undefined;
         const { store, unmount } = renderDown(

@@ -23,9 +23,9 @@ export type LostConnectionProps = {
 };
 
 /**
- * What shows while the app cannot reach the service. It asks the service's
- * health every few seconds and on a tap, and once the service is back it
- * loads again the texts that failed meanwhile.
+ * What shows while the app cannot reach the service, or has failed to load
+ * its texts. It asks the service's health every few seconds and on a tap, and
+ * once the service is back it loads again the texts that failed meanwhile.
  */
 export function LostConnection({ translationTag }: LostConnectionProps) {
   // The built-in texts: the service's own may be out of reach.
@@ -46,9 +46,13 @@ export function LostConnection({ translationTag }: LostConnectionProps) {
   }, []);
 
   // Runs to its end after the screen has gone: recording "up" is what closes
-  // it, and the texts must still be loaded again after that.
+  // it, and the texts must still be loaded again after that. Failed texts are
+  // worth a check even with the service recorded up (by another failed
+  // request's probe): nothing else loads them again.
   const checkHealth = useCallback(async () => {
-    if (running.current || store.getState().apiHealth.apiStatus === ApiStatusEnum.ApiUp) return;
+    const { apiHealth, languages } = store.getState();
+    const textsFailed = languages.languageStatus === LanguageLoadStateEnum.Error;
+    if (running.current || (apiHealth.apiStatus === ApiStatusEnum.ApiUp && !textsFailed)) return;
     running.current = true;
     setChecking(true);
     try {

@@ -4,7 +4,6 @@ import { installErrorReporter } from '@common/reporting/errorReporter';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   navigateToProductReviewFromOtherNavigationStack,
-  navigateToProductSurveyTaskList,
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
 import { useFeedRoad } from '../../../test/feedRoad';
@@ -67,17 +66,22 @@ const BUILT_SCREENS: Record<string, string> = {
   AboutMe: 'T_ID_AboutMe',
   MySocials: 'T_ID_MySocials',
   Faq: 'T_ID_Faq',
+  EditMyProfile: 'T_ID_EditMyProfile',
+  SecurityMain: 'T_ID_Security',
   CampaignDescription: 'T_ID_QuestionaryDescription',
   SurveyDescription: 'T_ID_QuestionaryDescription',
   // The qualifier shows its loader until its questions are in.
   QualifierSurveyController: 'T_ID_QSC_LargeLoader',
   MemberProfile: 'T_ID_Profile',
-  EditMyProfile: 'T_ID_EditMyProfile',
-  SecurityMain: 'T_ID_Security',
   Gamification: 'T_ID_Gamification',
   HowToEarnPoints: 'T_ID_HowToEarnPoints',
   Badges: 'T_ID_Badges',
   Leaderboard: 'T_ID_Leaderboard',
+  Search: 'T_ID_SearchPage',
+  FilterPage: 'T_ID_FilterPage',
+  SeeAll: 'T_ID_SeeAllProducts',
+  CategoriesPage: 'T_ID_CategoriesPage',
+  ProductSurveyTaskList: 'T_ID_ProductSurveyTaskList',
 };
 
 /** The first screen of a route that holds a stack. */
@@ -130,7 +134,8 @@ describe('logged-in set', () => {
     ['MemberProfile', 'MemberProfile', ['']],
     ['BadgesPageWithoutBottomTab', 'BadgesPageWithoutBottomTab', ['T_User_Badges']],
     ['UpdateInterests', 'UpdateInterests', ['T_Update_Topics_That_Interest_You']],
-    ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', []],
+    // The task list draws its own header.
+    ['ProductSurveyTaskListNavigator', 'ProductSurveyTaskList', ['T_Survey_Task_List_Header']],
     ['ParticularsProfile', 'ParticularsProfile', ['T_My_Particulars']],
     ['UserAddress', 'UserAddress', ['T_My_Address']],
     ['EditMyProfile', 'EditMyProfile', ['T_Settings']],
@@ -249,18 +254,6 @@ test("a screen opened from another stack with initial false has that stack's fir
 
   act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
-});
-
-test('the task list of a test opens with its survey id', () => {
-  const { navigationRef } = renderInContainer(loggedIn);
-
-  act(() => navigateToProductSurveyTaskList(41, navigationRef.navigate));
-
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: 'ProductSurveyTaskList',
-    params: { surveyId: 41 },
-  });
-  expect(screen.getAllByTestId('PlaceholderParam').at(-1)).toHaveTextContent('surveyId: 41');
 });
 
 describe('logged-out set', () => {

@@ -220,16 +220,20 @@ describe('Navigator', () => {
       expect(loaderShown()).toBe(false);
     });
 
-    test('the market step runs again when the texts recover from a failure', async () => {
+    test('failed texts keep the API-down screen over the app, and the market step runs again when they recover', async () => {
       await start({ translations: LanguageLoadStateEnum.Error });
       await flush();
       await advance(2000);
       expect(world.callsTo('getMarketIdentifiers')).toEqual([]);
-      expect(loaderShown()).toBe(true);
+      // Also with the service recorded up, as another request's probe may have left it.
+      expect(nativeStore.getState().apiHealth.apiStatus).toBe(ApiStatusEnum.ApiUp);
+      expect(screen.getByText('T_Problem_Server')).toBeOnTheScreen();
+      expect(loaderShown()).toBe(false);
 
       await act(async () => world.translations(LanguageLoadStateEnum.Success));
       await flush();
       expect(world.callsTo('getMarketIdentifiers')).toHaveLength(1);
+      expect(screen.queryByTestId('GlobalModal')).not.toBeOnTheScreen();
 
       await act(async () => world.translations(LanguageLoadStateEnum.Error));
       await act(async () => world.translations(LanguageLoadStateEnum.Success));

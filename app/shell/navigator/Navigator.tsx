@@ -92,7 +92,13 @@ export function Navigator({ loadingSettings }: NavigatorProps): React.JSX.Elemen
   const [screenTracker] = useState(() => new ScreenTrackerNative(navigationRef));
 
   const initialHealth = useInitialApiStatusCheck();
-  const connectionStatus = useConnectionStatus(storeApiStatus);
+  // Failed texts leave the app nothing to show: the API-down screen stays over
+  // them, also once another request's probe has recorded the service up, and
+  // its retry loads them again.
+  const textsFailed = languageStatus === LanguageLoadStateEnum.Error;
+  const connectionStatus = useConnectionStatus(
+    textsFailed ? ApiStatusEnum.ApiDown : storeApiStatus,
+  );
 
   const memberSignedIn = isLogged && memberId !== 0 && !isRegistering;
   // A sign-in whose refresh starts only after this render already counts as

@@ -173,6 +173,11 @@ const qualifierParams = {
   numberOfTasks: 3,
 };
 const given = { marker: 'given' };
+// The task screens' own parameters, as their task rows hand them.
+const mediaTask = { surveyId: 31, taskId: 8, maxAllowedItems: 3 };
+const reviewTask = { productId: 5, productName: 'Oat milk', numberOfTasks: 2 };
+const webshareTask = { taskId: 9, title: 'Post your review', description: '' };
+const socialShareTask = { productId: 5, title: 'Share on Facebook', description: '' };
 const listing = { categoryId: 5, title: 'Snacks' };
 const survey = { surveyId: 31, surveyTitle: 'Oat milk', surveyDescription: 'Froth it' };
 const review = { productId: 5, productName: 'Oat milk', urlNameToShare: 'oat-milk' };
@@ -306,13 +311,23 @@ const LOGGED_IN_ROADS: Road[] = [
   ],
   [
     'navigateToMediaUploadTask',
-    (n) => nav.navigateToMediaUploadTask(given, n),
+    (n) => nav.navigateToMediaUploadTask(mediaTask, n),
     'MediaUploadTask',
-    given,
+    mediaTask,
   ],
-  ['navigateToReviewTask', (n) => nav.navigateToReviewTask(given, n), 'ReviewTask', given],
-  ['navigateToWebshare', (n) => nav.navigateToWebshare(n, given), 'Webshare', given],
-  ['navigateToSocialShare', (n) => nav.navigateToSocialShare(n, given), 'SocialShare', given],
+  [
+    'navigateToReviewTask',
+    (n) => nav.navigateToReviewTask(reviewTask, n),
+    'ReviewTask',
+    reviewTask,
+  ],
+  ['navigateToWebshare', (n) => nav.navigateToWebshare(n, webshareTask), 'Webshare', webshareTask],
+  [
+    'navigateToSocialShare',
+    (n) => nav.navigateToSocialShare(n, socialShareTask),
+    'SocialShare',
+    socialShareTask,
+  ],
 ];
 
 /** Where a road starts from: the route of the screen whose navigate is used, and how it is opened. */

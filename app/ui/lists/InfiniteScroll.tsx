@@ -23,7 +23,7 @@ import { describeFailure } from '@common/http/failureDescription';
 import { PRIMARY2 } from '../theme/Colors';
 import { LargeLoading } from '../loaders/LargeLoading';
 import { canLoadMoreData } from './canLoadMoreData';
-import { useScrollRestProps } from './scrollRest';
+import { useScrollRest } from './useScrollRest';
 
 /** One page of a paged list, as its page source gives it. */
 export interface PageRecord<T> {
@@ -286,7 +286,7 @@ export function InfiniteScroll<T>({
     update({ endReached: false });
     void handleGetData(false);
   }, [handleGetData, update]);
-  const scrollRest = useScrollRestProps(onMomentumScrollEnd);
+  const scrollRest = useScrollRest(onMomentumScrollEnd);
 
   const footer = (
     <View

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { GamificationTriggerEnum } from '@common/contract/domainEnums';
 import { CampaignManager } from '@common/domains/campaign/CampaignManager';
@@ -11,6 +11,7 @@ import { navigateToTestPage } from '@app/navigation/navigationFunctions';
 import { type QualifierSurveyControllerParams } from '@app/navigation/paramLists';
 import { useNavigate } from '@app/navigation/useNavigate';
 import { apiClientNative } from '@app/signin/apiClientNative';
+import { useWebsiteAddress } from '@app/ui/share/useWebsiteAddress';
 import { getQualifierWebsiteUrl } from '@app/ui/share/websiteUrls';
 
 /**
@@ -37,7 +38,7 @@ export function useQualifierSurveyController(
   const stepsAfterQuestions = hasAddressConfirmation ? 1 : 0;
   const [currentStepAfterQuestions, setCurrentStepAfterQuestions] = useState(0);
   const stepReached = useRef(0);
-  const [surveyRedirectUrl, setSurveyRedirectUrl] = useState('');
+  const surveyRedirectUrl = useWebsiteAddress(getQualifierWebsiteUrl, campaignId);
   const [profileVisible, setProfileVisible] = useState(requireProfile);
   const [addressVisible, setAddressVisible] = useState(false);
   const [addOnVisible, setAddOnVisible] = useState(false);
@@ -46,16 +47,6 @@ export function useQualifierSurveyController(
     () => getGamificationPointsForTrigger(activities, GamificationTriggerEnum.RegisterCampaign),
     [activities],
   );
-
-  useEffect(() => {
-    let mounted = true;
-    void getQualifierWebsiteUrl(campaignId).then((address) => {
-      if (mounted) setSurveyRedirectUrl(address);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [campaignId]);
 
   const setStepReached = (step: number) => {
     stepReached.current = step;

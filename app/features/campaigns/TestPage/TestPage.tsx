@@ -5,7 +5,7 @@ import { useGlobalNotice } from '@app/notices/useGlobalNotice';
 import { BrandIcon } from '@app/ui/drawings/BrandIcon';
 import { HeaderWithHelp } from '@app/ui/headers/HeaderWithHelp';
 import { LargeScreenLoader } from '@app/ui/loaders/LargeScreenLoader';
-import { BACKGROUND, PRIMARY2 } from '@app/ui/theme/Colors';
+import { BACKGROUND, PRIMARY2, PRIMARY3, WHITE } from '@app/ui/theme/Colors';
 import { Campaigns } from './Campaigns';
 import { CurrentSurveys } from './CurrentSurveys';
 import { NoCampaignsAvailable } from './NoCampaignsAvailable';
@@ -43,7 +43,7 @@ export function TestPage() {
       >
         <HeaderWithHelp
           testID="T_ID_TP_TitleWithLogo"
-          Icon={<BrandIcon width={20} height={20} />}
+          Icon={<BrandIcon width={20} height={20} fill={PRIMARY3} color={WHITE} />}
           titleTag="T_Test"
           helpProps={{ onPress: page.startTour, tourKey: TEST_PAGE_TOUR_KEY }}
           style={styles.header}

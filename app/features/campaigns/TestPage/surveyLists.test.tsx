@@ -104,7 +104,7 @@ describe('the current tests', () => {
       translated('T_X_Tasks_To_Complete', { tasks: 2 }),
     );
     expect(first.getByTestId('T_ID_LIC_Subtitle')).toHaveTextContent(
-      translated('T_Available_Until_X_Date', { date: '31/01/2027' }),
+      translated('T_Tasks_Open_Until_X_Date', { date: '31/01/2027' }),
     );
     expect(
       within(screen.getByTestId('T_ID_CS_ListItemCard_2')).getByTestId('T_ID_LIC_StatusText'),

@@ -41,54 +41,54 @@ export function SearchPage() {
   };
 
   return (
-    <LargeScreenLoader loading={loading}>
-      {allEmpty ? (
-        <View style={styles.page}>
+    <View style={styles.page} testID="T_ID_SearchPage">
+      <LargeScreenLoader loading={loading}>
+        {allEmpty ? (
           <EmptyPage title={t('T_Unable_View_Page')} subTitle={t('T_Problem_Server')} />
-        </View>
-      ) : (
-        <ScrollView
-          ref={page}
-          testID="T_ID_SearchPage"
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          bounces={false}
-        >
-          <HeaderWithHelp
-            Icon={<SearchPageSearchIcon width={16} fill={PRIMARY3} />}
-            titleTag="T_Review"
-            helpProps={{ onPress: startTour, tourKey: SEARCH_PAGE_TOUR_KEY }}
-          />
-          <NativeTourGuideZone
-            tourKey={SEARCH_PAGE_TOUR_KEY}
-            zone={1}
-            title={t('T_Tour_Search')}
-            description={t('T_Tour_Search_Description')}
+        ) : (
+          <ScrollView
+            ref={page}
+            testID="T_ID_SearchPageContent"
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            bounces={false}
           >
-            <FilterRedirect />
-          </NativeTourGuideZone>
-          <NativeTourGuideZone
-            tourKey={SEARCH_PAGE_TOUR_KEY}
-            zone={2}
-            title={t('T_Your_Categories')}
-            description={t('T_Tour_Your_Categories_Description')}
-          >
-            <UserCategories />
-          </NativeTourGuideZone>
-          <NativeTourGuideZone
-            tourKey={SEARCH_PAGE_TOUR_KEY}
-            zone={3}
-            title={t('T_Product_Sections')}
-            description={t('T_You_Can_Browse_Through_The_Product_Sections', {
-              buttonText: t('T_See_All'),
-            })}
-          >
-            {row(0)}
-          </NativeTourGuideZone>
-          {PRODUCT_ROWS.slice(1).map((_, index) => row(index + 1))}
-        </ScrollView>
-      )}
-    </LargeScreenLoader>
+            <HeaderWithHelp
+              Icon={<SearchPageSearchIcon width={16} fill={PRIMARY3} />}
+              titleTag="T_Review"
+              helpProps={{ onPress: startTour, tourKey: SEARCH_PAGE_TOUR_KEY }}
+            />
+            <NativeTourGuideZone
+              tourKey={SEARCH_PAGE_TOUR_KEY}
+              zone={1}
+              title={t('T_Tour_Search')}
+              description={t('T_Tour_Search_Description')}
+            >
+              <FilterRedirect />
+            </NativeTourGuideZone>
+            <NativeTourGuideZone
+              tourKey={SEARCH_PAGE_TOUR_KEY}
+              zone={2}
+              title={t('T_Your_Categories')}
+              description={t('T_Tour_Your_Categories_Description')}
+            >
+              <UserCategories />
+            </NativeTourGuideZone>
+            <NativeTourGuideZone
+              tourKey={SEARCH_PAGE_TOUR_KEY}
+              zone={3}
+              title={t('T_Product_Sections')}
+              description={t('T_You_Can_Browse_Through_The_Product_Sections', {
+                buttonText: t('T_See_All'),
+              })}
+            >
+              {row(0)}
+            </NativeTourGuideZone>
+            {PRODUCT_ROWS.slice(1).map((_, index) => row(index + 1))}
+          </ScrollView>
+        )}
+      </LargeScreenLoader>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -49,8 +49,7 @@ function SealBadge({ product }: { product: ProductToReviewModel }) {
   );
 }
 
-/** The card of one product or brand: a product opens its page, a brand its listing. */
-export function ProductCard({ product, style }: ProductCardProps) {
+function ProductCardBase({ product, style }: ProductCardProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { productId, brandId, isBrand, headline, productImageSm, starRating, totalReviews } =
@@ -121,3 +120,9 @@ const styles = StyleSheet.create({
   seal: { position: 'absolute', top: 8, left: 8, gap: 4 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });
+
+/**
+ * The card of one product or brand: a product opens its page, a brand its
+ * listing. Memoised, so a list that appends a page leaves the cards shown alone.
+ */
+export const ProductCard = memo(ProductCardBase);

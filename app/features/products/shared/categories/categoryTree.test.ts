@@ -7,27 +7,18 @@ import {
   getPageTitle,
   isLastLevelCategory,
 } from './categoryTree';
+import {
+  A,
+  A1,
+  A2,
+  A2a,
+  A2b,
+  AB_TREE,
+  B,
+  category,
+} from '../../../../../test/fixtures/categoryTree';
 
-const node = (
-  id: number,
-  tName: string,
-  parentId: number,
-  subCategories: CategoryModel[] = [],
-) => ({
-  id,
-  tName,
-  parentId,
-  subCategories,
-});
-
-// A (A1 a leaf; A2 with the leaves A2a and A2b) and B, a top-level leaf.
-const A2a = node(211, 'T_A2a', 21);
-const A2b = node(212, 'T_A2b', 21);
-const A1 = node(11, 'T_A1', 1);
-const A2 = node(21, 'T_A2', 1, [A2a, A2b]);
-const A = node(1, 'T_A', 0, [A1, A2]);
-const B = node(2, 'T_B', 0);
-const TOP = [A, B];
+const TOP = AB_TREE;
 
 const names = (categories: CategoryModel[] | undefined) => categories?.map((c) => c.tName);
 
@@ -75,11 +66,11 @@ describe('what a selection shows', () => {
   );
 
   test('the title falls back to the default, "" when none is given', () => {
-    const unnamed = node(3, '', 0, [node(31, '', 3)]);
+    const unnamed = category(3, '', [category(31, '')]);
     expect(getPageTitle([])).toBe('');
     expect(getPageTitle([unnamed], 'T_Categories')).toBe('T_Categories');
     // A leaf's parent without a name gives way to the leaf's own.
-    expect(getPageTitle([unnamed, node(31, 'T_Leaf', 3)])).toBe('T_Leaf');
+    expect(getPageTitle([unnamed, category(31, 'T_Leaf', [], 3)])).toBe('T_Leaf');
   });
 
   test('a category whose subcategories are absent is a leaf', () => {

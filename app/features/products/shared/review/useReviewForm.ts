@@ -7,7 +7,7 @@ import { type LoadedMedia } from '@common/domains/upload/models';
 import { emptyFunction } from '@common/helpers/text';
 import { logAxiosError } from '@common/reporting/errorReporter';
 import { CustomEvent, logEvent } from '@app/core/analytics/logEvent';
-import { getIovationModule } from '@app/platform/fingerprint/IovationModule';
+import { deviceFingerprint } from '@app/platform/fingerprint/deviceFingerprint';
 import { apiClientNative } from '@app/signin/apiClientNative';
 import { useProduct } from '@app/ui/hooks/useProduct';
 import { showErrorToast } from '@app/ui/toasts/showToast';
@@ -27,21 +27,6 @@ export interface ReviewFormSettings {
 }
 
 const showProductFailure = () => showErrorToast('T_Sorry_Try_Later');
-
-/**
- * The device's fingerprint, or "" when the module gives none: the review
- * still goes, and the service judges it without one.
- */
-async function deviceFingerprint(report: (failure: unknown) => void): Promise<string> {
-  try {
-    const fingerprint = await getIovationModule().generateFingerprint();
-    if (typeof fingerprint === 'string' && fingerprint !== '') return fingerprint;
-    report(new Error('The fingerprint module gave no fingerprint'));
-  } catch (failure) {
-    report(failure);
-  }
-  return '';
-}
 
 /**
  * What the review form holds: the product, the answers, the media, the

@@ -1,0 +1,3 @@
+import { iconDrawing } from '../shared/feed/drawings/iconDrawing';
+
+export const BreadcrumbArrow = iconDrawing('chevron-forward');
