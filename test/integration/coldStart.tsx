@@ -141,6 +141,18 @@ export async function startUpSettled(): Promise<void> {
   );
 }
 
+/**
+ * The feed tab that follows a member's start has asked and been answered: its
+ * first page, its nudges and the member's tests. A test that ends before
+ * would leave them to fail on the next test's service.
+ */
+export async function feedAnswered(service: ColdStartService): Promise<void> {
+  await screen.findByTestId('T_ID_ActivityFeed_Empty', {}, { timeout: 8000 });
+  await waitFor(() =>
+    expect(service.received()).toContain(`GET ${API}/Survey?userId=${MEMBER_ID}&top=1000`),
+  );
+}
+
 /** Installs the service on the server before each test of the block. */
 export function useColdStartService(server: LoopbackServer): ColdStartService {
   let check: TokenCheck = () => false;
@@ -168,6 +180,12 @@ export function useColdStartService(server: LoopbackServer): ColdStartService {
       return reply;
     };
     for (const path of ROUTES) server.route('GET', `${API}${path}`, answer);
+    // The feed tab's own requests once the start-up is over: answered empty and not
+    // counted, so that no failure of theirs asks the health after the test.
+    const empty = { body: { data: [], error: null, hasMore: false } };
+    for (const path of [`/Member/${MEMBER_ID}/activityfeed`, '/Survey', '/market/sitenotice']) {
+      server.route('GET', `${API}${path}`, empty);
+    }
     server.route('GET', '/identity/.well-known/openid-configuration', (request) => {
       service.served.push(`${request.method} ${request.path} 200`);
       return { body: { issuer: server.origin } };

@@ -13,6 +13,7 @@ import { forgetDeviceAppToken } from '../setup/afterEnv';
 import {
   MEMBER_ID,
   VISITOR_START,
+  feedAnswered,
   recordedGrants,
   sorted,
   startApp,
@@ -93,6 +94,7 @@ describe('a member’s start', () => {
     expect(nativeStore.getState().user.user).toMatchObject({ isLogged: true, id: MEMBER_ID });
     expect(nativeStore.getState().market.market?.countryId).toBe('US');
     expect(await SecretsStorage.getAccessToken()).toBe(REFRESHED_TOKEN);
+    await feedAnswered(service);
   });
 
   describe('a sign-in after a visitor’s start', () => {
@@ -147,6 +149,7 @@ describe('a member’s start', () => {
       expect(sorted(service.served)).toEqual(
         sorted(['POST /identity/connect/token 200', ...MEMBER_REQUESTS, ...marketCalls]),
       );
+      await feedAnswered(service);
     });
   });
 });
