@@ -1,9 +1,9 @@
 /**
  * The campaign road of a signed-in member: the tests tab and its three tabs,
  * an application from the register card to the registered card, and a
- * current test's row.
+ * current test's task list with its Facebook share.
  */
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { shownKeys, signInWithEmail, useJourneys, waitUntil, type Journey } from './journey';
 
 const openJourney = useJourneys();
@@ -13,6 +13,9 @@ const REVIEWED_CAMPAIGN_ID = 302;
 const ENDED_CAMPAIGN_ID = 303;
 const CURRENT_SURVEY_ID = 501;
 const FINISHED_SURVEY_ID = 502;
+/** The current test's rows: the review, then the Facebook post. */
+const REVIEW_TASK = 'SurveyWom_5011';
+const FACEBOOK_TASK = 'SocialShare_5012';
 
 const SHOTS = process.env.KST_JOURNEY_SHOTS;
 async function shot(page: Page, name: string) {
@@ -24,6 +27,21 @@ async function testPageRequests(journey: Journey) {
   return (await journey.record()).requests
     .filter(({ url }) => /\/campaign\?|\/Survey\?/.test(url))
     .map(({ method, url, status }) => [method, url, status]);
+}
+
+/** The current test's task loads served so far. */
+async function taskRequests(journey: Journey) {
+  return (await journey.record()).requests.filter(
+    ({ method, url }) => method === 'GET' && url.endsWith(`/Survey/${CURRENT_SURVEY_ID}/task`),
+  );
+}
+
+/** A drawer's last element is whole inside the window: the drawer has ended its slide. */
+async function slidIntoView(page: Page, last: Locator, what: string) {
+  await waitUntil(async () => {
+    const box = await last.boundingBox();
+    return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+  }, what);
 }
 
 async function openTestsTab(journey: Journey) {
@@ -57,11 +75,11 @@ test('the tests tab: current tests, both kinds of campaign card with the carouse
   await carousel.scrollIntoViewIfNeeded();
   await shot(page, 'registrations');
   await page.getByTestId('Conte para nós').click();
-  const send = page.getByTestId('T_ID_ProductSuggestionSend');
-  await waitUntil(async () => {
-    const box = await send.boundingBox();
-    return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-  }, 'the suggestion form has slid into view');
+  await slidIntoView(
+    page,
+    page.getByTestId('T_ID_ProductSuggestionSend'),
+    'the suggestion form has slid into view',
+  );
   await shot(page, 'suggestion');
   await page.getByTestId('T_ID_ProductSuggestionDrawerCloseIcon').click();
   await page.getByTestId('T_ID_ProductSuggestionName').waitFor({ state: 'detached' });
@@ -173,15 +191,62 @@ test('an application from the register card: a skip and back, the address, the s
   expect(finalSave).toBeGreaterThan(addressSave);
 });
 
-// The task list is still its placeholder: the road stops where the row leads.
-test("a current test's row opens its task list", async () => {
+test("a current test's task list: the review first, then the Facebook share and its drawer", async () => {
   const journey = await openJourney({ locale: 'pt-BR' });
   const { page } = journey;
   await openTestsTab(journey);
 
   await page.getByTestId(`T_ID_CS_ListItemCard_${CURRENT_SURVEY_ID}`).click();
-  const list = page.getByTestId('Placeholder_ProductSurveyTaskList');
-  await list.waitFor({ state: 'visible' });
-  await list.getByText(`surveyId: ${CURRENT_SURVEY_ID}`).waitFor();
+  const list = page.getByTestId('T_ID_ProductSurveyTaskList_Tasks');
+  await list.getByText('Avalie o produto').waitFor();
+  const marked = list.locator('[data-testid^="T_ID_Task_"]');
+  const ids = await Promise.all(
+    [...Array(await marked.count()).keys()].map((place) =>
+      marked.nth(place).getAttribute('data-testid'),
+    ),
+  );
+  // The rows alone, not the icons and names inside them.
+  const rowIds = ids.filter((id) => id && /^T_ID_Task_[A-Za-z]+_\d+$/.test(id));
+  expect(rowIds).toEqual([`T_ID_Task_${REVIEW_TASK}`, `T_ID_Task_${FACEBOOK_TASK}`]);
   await shot(page, 'task-list');
+  expect(await taskRequests(journey)).toHaveLength(1);
+
+  await page.getByTestId(`T_ID_Task_${FACEBOOK_TASK}`).click();
+  const share = page.getByTestId('T_ID_BaseShare');
+  await share.getByTestId('T_ID_BaseShareTitle').getByText('Share on Facebook').waitFor();
+  await share
+    .getByTestId('T_ID_CopyableText')
+    .getByText('Soft, light hair after a week: I would buy it again.')
+    .waitFor();
+  await shot(page, 'social-share');
+  // The preview's Facebook refuses its dialog: the page notes it and shows the drawer all the same.
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('the Facebook dialog did not share')) refusals.push(message.text());
+  });
+  await share.getByTestId('T_ID_BaseShareButton').click();
+  const drawer = page.getByTestId('T_ID_TaskSuccessModal');
+  await drawer.getByText('Tarefa concluída!').waitFor();
+  const backToTasks = page.getByTestId('T_ID_TaskSuccessModalMainButton');
+  await slidIntoView(page, backToTasks, 'the success drawer has slid into view');
+  await waitUntil(async () => refusals.length === 1, "the Facebook dialog's refusal is noted");
+  await shot(page, 'social-share-success');
+  expect(await shownKeys(page)).toEqual([]);
+
+  const shares = (await journey.record()).requests.filter(({ url }) => url.endsWith('/ShareLog'));
+  expect(shares).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      status: 200,
+      body: { id: CURRENT_SURVEY_ID, shareType: 'Facebook', targetType: 'Product' },
+    }),
+  ]);
+
+  await backToTasks.click();
+  await share.waitFor({ state: 'detached' });
+  await list.getByText('Publique no Facebook').waitFor({ state: 'visible' });
+  await waitUntil(
+    async () => (await taskRequests(journey)).length === 2,
+    'the task list has asked for its tasks again',
+  );
 });

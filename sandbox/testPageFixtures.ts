@@ -93,6 +93,7 @@ const task = (
   taskType: SurveyTaskTypes,
   title: string,
   description: string,
+  reviewText = '',
 ): SurveyTaskApiResponse => ({
   surveyTaskId,
   totalAvailableTasks: 1,
@@ -103,7 +104,7 @@ const task = (
   thankYouMessage: '',
   title,
   hashTag: '#kestrova',
-  jsonData: { reviewText: '', redirectExternalUrl: '' },
+  jsonData: { reviewText, redirectExternalUrl: '' },
   terms: '',
   maxAllowedItems: 0,
 });
@@ -122,7 +123,13 @@ export function currentSurveyDetails(now: Date): SurveyDetailsApiResponse {
     productReviewedDate: '',
     tasks: [
       task(5011, SurveyTaskTypes.SurveyWon, 'Review the product', '<p>Write your review.</p>'),
-      task(5012, SurveyTaskTypes.SocialShare, 'Share on Facebook', '<p>Post about it.</p>'),
+      task(
+        5012,
+        SurveyTaskTypes.SocialShare,
+        'Share on Facebook',
+        '<p>Post about it.</p>',
+        'Soft, light hair after a week: I would buy it again.',
+      ),
     ],
   };
 }
