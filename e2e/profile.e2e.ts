@@ -19,7 +19,8 @@ test('the profile tab, its followers and its notifications', async () => {
   // The profile: the member's name, numbers and posts, every text in words.
   await page.getByRole('tab').nth(4).click();
   await page.getByTestId('T_ID_Profile_Name').getByText('Bia').waitFor();
-  await page.getByTestId('T_ID_ReviewCard').waitFor();
+  // The feed tab, still mounted, holds review cards of its own.
+  await page.getByTestId('T_ID_ProfileActivityFeed').getByTestId('T_ID_ReviewCard').waitFor();
   await page.getByText('Perfect mornings').waitFor();
   const followers = page.getByTestId('T_ID_UserStatistic_Followers');
   await waitUntil(async () => (await followers.innerText()).includes('1'), 'one follower counted');

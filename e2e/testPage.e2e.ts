@@ -22,9 +22,13 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
+/** How many requests were served before the tests tab opened. */
+let servedBeforeTab = 0;
+
 /** The tests-tab requests served so far, in order. */
 async function testPageRequests(journey: Journey) {
   return (await journey.record()).requests
+    .slice(servedBeforeTab)
     .filter(({ url }) => /\/campaign\?|\/Survey\?/.test(url))
     .map(({ method, url, status }) => [method, url, status]);
 }
@@ -46,6 +50,12 @@ async function slidIntoView(page: Page, last: Locator, what: string) {
 
 async function openTestsTab(journey: Journey) {
   await signInWithEmail(journey);
+  // The feed, shown first, asks the member's tests for its nudges: the tab's own requests come after.
+  await waitUntil(
+    async () => (await journey.record()).requests.some(({ url }) => /\/Survey\?/.test(url)),
+    "the feed's nudges are in",
+  );
+  servedBeforeTab = (await journey.record()).requests.length;
   // The tabs show drawings only: the tests are the second.
   await journey.page.getByRole('tab').nth(1).click();
   await journey.page.getByTestId('T_ID_TP_TestTabs').waitFor({ state: 'visible' });
