@@ -5,7 +5,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'coverage/**', 'build/**', 'dist/**'],
+    ignores: ['node_modules/**', 'coverage/**', 'build/**', 'dist/**', '.vite/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
