@@ -79,3 +79,14 @@ export const nudgeRequests = (server: LoopbackServer) =>
   server.requests
     .filter((request) => isNudges(request) || request.pathname === SURVEYS_PATH)
     .map(({ path }) => path);
+
+const EMPTY_LIST = { body: { data: [], error: null } };
+
+/** The tabs' first loads answered with nothing to show: feed, tests, reviews, badges, follows. */
+export function answerTabsEmpty(server: LoopbackServer): void {
+  serveFeed(server);
+  server.route('GET', `${API}/ProductReview`, EMPTY_LIST);
+  for (const path of ['badges', 'notifications', 'follows/member']) {
+    server.route('GET', `${API}/Member/${SIGNED_IN_MEMBER_ID}/${path}`, EMPTY_LIST);
+  }
+}
