@@ -8,8 +8,10 @@ import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2, WHITE } from '@app/ui/theme/Colors';
 import { useFeedRoad } from '../../../test/feedRoad';
+import { answerTabsEmpty } from '../../../test/feedTab';
 import { renderInContainer } from '../../../test/navigation';
 import { answerProductPage } from '../../../test/productPageRoad';
+import { settleUntil } from '../../../test/settle';
 import { TAB_NAME_KEYS } from './LoggedInNavigator';
 import { MainStackNavigator } from './MainStack';
 
@@ -53,149 +55,156 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('the tabs', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('the tests tab shows its page once its two requests are answered', async () => {
-    renderLoggedIn();
-
-    fireEvent.press(tabButton('TestPage') as Node);
-    expect(screen.getByTestId('T_ID_TP_LargeLoader')).toBeOnTheScreen();
-    await act(async () => undefined);
-
-    expect(getCampaignList).toHaveBeenCalledTimes(1);
-    expect(getSurveys).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('T_ID_TP_NoCampaignsAvailable')).toBeOnTheScreen();
+describe('the logged-in tabs', () => {
+  // The tabs load as soon as they show: their answers come in before each test ends.
+  afterEach(async () => {
+    await settleUntil(() => false, 40).catch(() => undefined);
   });
-
-  test('five, in order, the feed first', () => {
-    const { navigationRef } = renderLoggedIn();
-
-    const tabs = navigationRef.getRootState()?.routes[0]?.state;
-    expect(tabs?.routeNames).toEqual(TABS);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
-    // Each tab is named by its own text; the bar shows none.
-    expect(TABS.map((route) => tabButton(route)?.props.accessibilityLabel)).toEqual([
-      'T_Feed',
-      'T_Tests',
-      'T_Search',
-      'T_Club',
-      'T_Profile',
-    ]);
-  });
-
-  test('no header and no labels: the bar shows drawings only', () => {
-    renderLoggedIn();
-
-    expect(screen.queryByRole('header')).toBeNull();
-    for (const route of TABS) {
-      const texts = (tabButton(route) as Node).findAll((n) => String(n.type) === 'Text');
-      expect(texts).toEqual([]);
-    }
-  });
-
-  test('the bar and its items are drawn in the bar colour, without a top border', () => {
-    renderLoggedIn();
-
-    expect(styleOf(tabBar())).toMatchObject({ backgroundColor: PRIMARY2, borderTopWidth: 0 });
-    // A centred bar would squeeze its row of tabs into the middle of the screen.
-    expect(styleOf(tabBar()).alignItems).toBeUndefined();
-    for (const route of TABS) {
-      const item = hostAncestors(tabButton(route) as Node)[0] as Node;
-      expect(styleOf(item)).toMatchObject({
-        backgroundColor: PRIMARY2,
-        alignItems: 'center',
-        justifyContent: 'center',
-      });
-    }
-  });
-
-  test('the focused tab is drawn in white, the others in the bar colour', () => {
-    renderLoggedIn();
-    const fillOf = (testID: string) =>
-      screen.getByTestId(testID).findAll((n) => String(n.type) === 'RNSVGPath')[0]?.props.fill;
-
-    expect(fillOf('HomeTab')).toEqual({ type: 0, payload: processColor(WHITE) });
-    expect(fillOf('TestTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
-
-    fireEvent.press(tabButton('TestPage') as Node);
-
-    expect(fillOf('TestTab')).toEqual({ type: 0, payload: processColor(WHITE) });
-    expect(fillOf('HomeTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
-  });
-
-  test('each visited tab keeps its own stack', () => {
-    const { navigationRef } = renderLoggedIn();
-    act(() => navigationRef.navigate('SearchNavigator', { screen: 'SeeAll' }));
-
-    fireEvent.press(tabButton('Feed') as Node);
-    fireEvent.press(tabButton('SearchNavigator') as Node);
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SeeAll');
-  });
-
-  test('the bar gives way to the keyboard', () => {
-    jest.useFakeTimers();
-    const { navigationRef } = renderLoggedIn();
-
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', {});
-    });
-    expect(tabBar().props.pointerEvents).toBe('none');
-    fireEvent.press(tabButton('TestPage') as Node);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
-
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', {});
-    });
-    // The bar takes touches again once it has slid back in.
-    act(() => jest.advanceTimersByTime(300));
-    expect(tabBar().props.pointerEvents).toBe('auto');
-    fireEvent.press(tabButton('TestPage') as Node);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TestPage');
-  });
-});
-
-describe('the status bar follows the focus of the tabs', () => {
   const road = useFeedRoad();
+  beforeEach(() => answerTabsEmpty(road.server));
 
-  test('with the tabs on the bar colour, white while a page covers them', async () => {
-    answerProductPage(road.server);
-    const modes: StatusBarTypeEnum[] = [];
-    // The product page dispatches too (its review filter): only the looks of the bar count here.
-    nativeStore.subscribe(() => {
-      const mode = nativeStore.getState().configurations.statusBarType;
-      if (modes[modes.length - 1] !== mode) modes.push(mode);
+  describe('the tabs', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test('the tests tab shows its page once its two requests are answered', async () => {
+      renderLoggedIn();
+
+      fireEvent.press(tabButton('TestPage') as Node);
+      expect(screen.getByTestId('T_ID_TP_LargeLoader')).toBeOnTheScreen();
+      await act(async () => undefined);
+
+      expect(getCampaignList).toHaveBeenCalledTimes(1);
+      expect(getSurveys).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('T_ID_TP_NoCampaignsAvailable')).toBeOnTheScreen();
     });
 
-    // Given the tabs
-    const { navigationRef } = renderLoggedIn();
-    expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
+    test('five, in order, the feed first', () => {
+      const { navigationRef } = renderLoggedIn();
 
-    // When the product page opens above them
-    act(() => navigationRef.navigate('ProductPage', { productId: 300 }));
-    expect(await screen.findByTestId('T_ID_ProductPage')).toBeOnTheScreen();
-    await screen.findByText('T_No_Reviews_Yet');
-    expect(tabButton('Feed')).toBeNull();
-    expect(modes).toEqual([StatusBarTypeEnum.withNavbar, StatusBarTypeEnum.withoutNavbar]);
+      const tabs = navigationRef.getRootState()?.routes[0]?.state;
+      expect(tabs?.routeNames).toEqual(TABS);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+      // Each tab is named by its own text; the bar shows none.
+      expect(TABS.map((route) => tabButton(route)?.props.accessibilityLabel)).toEqual([
+        'T_Feed',
+        'T_Tests',
+        'T_Search',
+        'T_Club',
+        'T_Profile',
+      ]);
+    });
 
-    // Then back on the tabs
-    act(() => navigationRef.goBack());
-    expect(tabButton('Feed')).not.toBeNull();
-    expect(modes).toEqual([
-      StatusBarTypeEnum.withNavbar,
-      StatusBarTypeEnum.withoutNavbar,
-      StatusBarTypeEnum.withNavbar,
-    ]);
+    test('no header and no labels: the bar shows drawings only', () => {
+      renderLoggedIn();
+
+      expect(screen.queryByRole('header')).toBeNull();
+      for (const route of TABS) {
+        const texts = (tabButton(route) as Node).findAll((n) => String(n.type) === 'Text');
+        expect(texts).toEqual([]);
+      }
+    });
+
+    test('the bar and its items are drawn in the bar colour, without a top border', () => {
+      renderLoggedIn();
+
+      expect(styleOf(tabBar())).toMatchObject({ backgroundColor: PRIMARY2, borderTopWidth: 0 });
+      // A centred bar would squeeze its row of tabs into the middle of the screen.
+      expect(styleOf(tabBar()).alignItems).toBeUndefined();
+      for (const route of TABS) {
+        const item = hostAncestors(tabButton(route) as Node)[0] as Node;
+        expect(styleOf(item)).toMatchObject({
+          backgroundColor: PRIMARY2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        });
+      }
+    });
+
+    test('the focused tab is drawn in white, the others in the bar colour', () => {
+      renderLoggedIn();
+      const fillOf = (testID: string) =>
+        screen.getByTestId(testID).findAll((n) => String(n.type) === 'RNSVGPath')[0]?.props.fill;
+
+      expect(fillOf('HomeTab')).toEqual({ type: 0, payload: processColor(WHITE) });
+      expect(fillOf('TestTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
+
+      fireEvent.press(tabButton('TestPage') as Node);
+
+      expect(fillOf('TestTab')).toEqual({ type: 0, payload: processColor(WHITE) });
+      expect(fillOf('HomeTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
+    });
+
+    test('each visited tab keeps its own stack', () => {
+      const { navigationRef } = renderLoggedIn();
+      act(() => navigationRef.navigate('SearchNavigator', { screen: 'SeeAll' }));
+
+      fireEvent.press(tabButton('Feed') as Node);
+      fireEvent.press(tabButton('SearchNavigator') as Node);
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SeeAll');
+    });
+
+    test('the bar gives way to the keyboard', () => {
+      jest.useFakeTimers();
+      const { navigationRef } = renderLoggedIn();
+
+      act(() => {
+        DeviceEventEmitter.emit('keyboardWillShow', {});
+      });
+      expect(tabBar().props.pointerEvents).toBe('none');
+      fireEvent.press(tabButton('TestPage') as Node);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+
+      act(() => {
+        DeviceEventEmitter.emit('keyboardWillHide', {});
+      });
+      // The bar takes touches again once it has slid back in.
+      act(() => jest.advanceTimersByTime(300));
+      expect(tabBar().props.pointerEvents).toBe('auto');
+      fireEvent.press(tabButton('TestPage') as Node);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('TestPage');
+    });
   });
 
-  test('moving between tabs keeps the bar colour', () => {
-    const modes: StatusBarTypeEnum[] = [];
-    nativeStore.subscribe(() => modes.push(nativeStore.getState().configurations.statusBarType));
-    renderLoggedIn();
+  describe('the status bar follows the focus of the tabs', () => {
+    test('with the tabs on the bar colour, white while a page covers them', async () => {
+      answerProductPage(road.server);
+      const modes: StatusBarTypeEnum[] = [];
+      // The product page dispatches too (its review filter): only the looks of the bar count here.
+      nativeStore.subscribe(() => {
+        const mode = nativeStore.getState().configurations.statusBarType;
+        if (modes[modes.length - 1] !== mode) modes.push(mode);
+      });
 
-    for (const route of TABS) fireEvent.press(tabButton(route) as Node);
+      // Given the tabs
+      const { navigationRef } = renderLoggedIn();
+      expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
 
-    expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
+      // When the product page opens above them
+      act(() => navigationRef.navigate('ProductPage', { productId: 300 }));
+      expect(await screen.findByTestId('T_ID_ProductPage')).toBeOnTheScreen();
+      await screen.findByText('T_No_Reviews_Yet');
+      expect(tabButton('Feed')).toBeNull();
+      expect(modes).toEqual([StatusBarTypeEnum.withNavbar, StatusBarTypeEnum.withoutNavbar]);
+
+      // Then back on the tabs
+      act(() => navigationRef.goBack());
+      expect(tabButton('Feed')).not.toBeNull();
+      expect(modes).toEqual([
+        StatusBarTypeEnum.withNavbar,
+        StatusBarTypeEnum.withoutNavbar,
+        StatusBarTypeEnum.withNavbar,
+      ]);
+    });
+
+    test('moving between tabs keeps the bar colour', () => {
+      const modes: StatusBarTypeEnum[] = [];
+      nativeStore.subscribe(() => modes.push(nativeStore.getState().configurations.statusBarType));
+      renderLoggedIn();
+
+      for (const route of TABS) fireEvent.press(tabButton(route) as Node);
+
+      expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
+    });
   });
 });
