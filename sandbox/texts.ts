@@ -416,6 +416,16 @@ export const TEXTS: [string, string, Partial<Record<'br-pt' | 'us-en', string>>]
         '<p>Publicações sobre produtos testados informam que o produto foi recebido de graça.</p>',
     },
   ],
+  [
+    'T_Share_Finish_Review',
+    'My review of {{productName}}',
+    { 'br-pt': 'Minha avaliação de {{productName}}' },
+  ],
+  [
+    'T_Error_Sign_In_With_Apple_Not_Supported',
+    'Sign in with Apple is not available on this device',
+    { 'br-pt': 'Entrar com a Apple não está disponível neste aparelho' },
+  ],
   ...PROFILE_TEXTS,
   ...SETTINGS_TEXTS,
   ...CLUB_TEXTS,
