@@ -8,8 +8,12 @@ module.exports = {
     '<rootDir>/bench',
     '<rootDir>/sandbox',
   ],
-  setupFiles: ['<rootDir>/test/setup/mocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts', '<rootDir>/test/setup/freshStore.ts'],
+  setupFiles: ['<rootDir>/test/setup/testingLibrary.ts', '<rootDir>/test/setup/mocks.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup/consoleGuard.ts',
+    '<rootDir>/test/setup/afterEnv.ts',
+    '<rootDir>/test/setup/freshStore.ts',
+  ],
   moduleNameMapper: {
     '^@common/(.*)$': '<rootDir>/common/$1',
     '^@app/(.*)$': '<rootDir>/app/$1',
