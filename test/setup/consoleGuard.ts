@@ -1,6 +1,6 @@
 /**
  * Fails a test that writes a warning or an error it does not expect (see
- * test/console.ts). A line written between tests (a timer that outlived its
+ * console.ts). A line written between tests (a timer that outlived its
  * test) fails the next test of the file, or the file when none follows.
  */
 import { cleanupAsync } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import {
   consoleTestStarted,
   failOnUnexpectedLines,
   installConsoleGuard,
-} from '../console';
+} from './console';
 
 installConsoleGuard();
 

@@ -1,7 +1,7 @@
 /**
  * The console as the unit suite sees it: every warning and error a test
  * writes is kept, and a test fails on any it did not expect (the hooks are in
- * setup/consoleGuard.ts). A test that causes a line on purpose says so with
+ * consoleGuard.ts). A test that causes a line on purpose says so with
  * `allowConsole`, or silences it with its own `jest.spyOn(console, …)`, which
  * takes the guard's place for as long as it is installed.
  */
