@@ -38,6 +38,11 @@ const tabs = () =>
 const pressTab = (index: number) =>
   fireEvent.press(screen.getByTestId(`T_ID_PP_TabsButton${index}`));
 const bodyShown = (key: string) => screen.queryByTestId(`T_ID_PP_Body_${key}`) !== null;
+const buyNowLoaded = () =>
+  waitFor(() => {
+    expect(road.server.requestsTo('GET', `${productPath()}/wheretobuy`)).toHaveLength(1);
+    expect(screen.queryByTestId('T_ID_BuyNowLoading')).not.toBeOnTheScreen();
+  });
 
 beforeEach(() => {
   nativeStore.dispatch(ConfigurationsActions.setEnableQuestionsAndAnswers(true));
@@ -132,7 +137,9 @@ describe('the tab strip', () => {
     expect(tabs()).toEqual(strip);
     expect(screen.queryByText('T_Ask_a_Question') !== null).toBe(questions);
     pressTab(2);
-    expect(bodyShown(shops && !questions ? 'buyNow' : 'qAndA')).toBe(true);
+    const buyNow = shops && !questions;
+    expect(bodyShown(buyNow ? 'buyNow' : 'qAndA')).toBe(true);
+    if (buyNow) await buyNowLoaded();
   });
 
   test('a reload keeps Buy now, the selected tab and the open ask drawer', async () => {
@@ -279,10 +286,14 @@ describe('scrolling', () => {
       testersgallery: testersGalleryRecord,
       question: productQuestionRecord,
     }[list];
-    const records = Array.from({ length: pageSize }, (_, i) => recordOf({ id: i + 1 }));
-    await openPage(productReply(), {
-      [list]: { body: { data: records, error: null, totalItems: 40 } },
+    const pageOf = (first: number) => ({
+      body: {
+        data: Array.from({ length: pageSize }, (_, i) => recordOf({ id: first + i })),
+        error: null,
+        totalItems: 40,
+      },
     });
+    await openPage(productReply(), { [list]: [pageOf(1), pageOf(pageSize + 1)] });
     pressTab(index);
     await screen.findByTestId(`T_ID_${listId}`);
     await waitFor(() =>
@@ -294,6 +305,9 @@ describe('scrolling', () => {
     await waitFor(() => expect(road.server.requestsTo('GET', listPath)).toHaveLength(2));
     expect(road.server.requestsTo('GET', listPath)[1]?.path).toContain(
       list === 'question' ? `%24skip=${pageSize}` : `$skip=${pageSize}`,
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId(`T_ID_${listId}Loading`)).not.toBeOnTheScreen(),
     );
   });
 
