@@ -58,6 +58,14 @@ async function openSearch() {
   return { ...view, currentRoute: () => view.navigationRef.getCurrentRoute() };
 }
 
+/** The listing a "see all" opens asks for its first page too: lets it come in. */
+const seeAllLoaded = () =>
+  settleUntil(
+    () =>
+      getProductsToReview.mock.calls.length > ROW_REQUESTS.length &&
+      screen.queryByTestId('T_ID_SeeAllProductsGridLoading') === null,
+  );
+
 function changeAppState(next: AppStateStatus) {
   for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
     if (event === 'change') act(() => (listener as (state: AppStateStatus) => void)(next));
@@ -140,6 +148,7 @@ describe('the product rows', () => {
     const { currentRoute } = await openSearch();
 
     fireEvent.press(within(screen.getByTestId(`T_ID_ProductRow_${row}`)).getByText('T_See_All'));
+    await seeAllLoaded();
 
     expect(currentRoute()?.name).toBe('SeeAll');
     expect(currentRoute()?.params).toEqual({ ...values, title });
@@ -177,6 +186,7 @@ describe("the member's categories", () => {
     ]);
 
     fireEvent.press(screen.getByTestId('T_ID_UserCategory_3'));
+    await seeAllLoaded();
     expect(currentRoute()).toMatchObject({
       name: 'SeeAll',
       params: { categoryId: 3, order: 'Latest', showAllCategoriesOption: false },

@@ -255,6 +255,8 @@ describe('the category drill-down on the A/B tree', () => {
     expect(currentRoute()?.name).toBe('Feed');
     act(() => navigationRef.navigate('LoggedInNavigator', { screen: 'SearchNavigator' }));
     expect(currentRoute()?.name).toBe('Search');
+    // The start page loads its rows afresh: all empty here, so it says it cannot show them.
+    await settleUntil(() => screen.queryByText('T_Unable_View_Page') !== null);
   });
 
   test('the Android back button walks up while the listing has focus, and only then', async () => {
