@@ -179,6 +179,8 @@ describe('own profile', () => {
     serveProfile(road.server, OWN, { record: memberRecord() });
     await renderOwnProfile();
     await waitFor(() => expect(screen.getByTestId('T_ID_ProfileTourZone_6')).toBeOnTheScreen());
+    // The activity feed's first page is in before the tour is opened.
+    await screen.findByTestId('T_ID_ProfileActivityFeed_Empty');
 
     expect(
       screen.getAllByTestId(/^T_ID_ProfileTourZone_/).map((zone) => zone.props.testID),
