@@ -8,6 +8,7 @@ import {
   type RecordingShareSheet,
 } from '@app/platform/share/recordingShareSheet';
 import { clubBadge } from '../../../../test/fixtures/clubBadges';
+import { allowReceivedDatesInRouteParams } from '../../../../test/badgeRouteParams';
 import { renderScreen } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/render';
 import { settleUntil } from '../../../../test/settle';
@@ -17,7 +18,10 @@ import { sortBadges } from './sortBadges';
 
 const RECEIVED = new Date('2026-05-01T10:00:00Z');
 
-const openCatalogue = (badges: BadgeModel[]) => renderScreen('Badges', Badges, { badges });
+const openCatalogue = (badges: BadgeModel[]) => {
+  allowReceivedDatesInRouteParams();
+  return renderScreen('Badges', Badges, { badges });
+};
 
 const drawerShown = () => screen.queryByTestId('T_ID_Badges_Drawer') !== null;
 const cellIds = () =>

@@ -71,7 +71,8 @@ describe('paging', () => {
     const undrawn = [PostTypeEnum.FacebookPost, PostTypeEnum.CategorySelection].map((type, n) =>
       activityFeedPost(
         type,
-        n,
+        // Ids apart from the review posts' so that no activity comes twice.
+        100 + n,
         type === PostTypeEnum.FacebookPost
           ? { facebookPost: { url: 'https://fb.example/p', frameId: 'f', containerId: 'c' } }
           : {},

@@ -13,6 +13,7 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2 } from '@app/ui/theme/Colors';
 import { GlobalNoticeContext } from '@app/notices/GlobalNoticeContext';
 import { RoutePlaceholder } from '@app/navigation/RoutePlaceholder';
+import { allowReceivedDatesInRouteParams } from '../../../../test/badgeRouteParams';
 import { clubBadge } from '../../../../test/fixtures/clubBadges';
 import {
   CLUB_MEMBER_ID,
@@ -147,6 +148,7 @@ describe('badges summary', () => {
     );
     fakeManagers({ badges: [clubBadge(9), ...badges] });
     const { navigationRef } = await openClub();
+    allowReceivedDatesInRouteParams();
 
     expect(summaryIds()).toEqual([8, 7, 6, 5, 4, 3]);
     expect(getBadges).toHaveBeenCalledWith(expect.anything(), CLUB_MEMBER_ID, expect.any(Function));

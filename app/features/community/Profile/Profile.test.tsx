@@ -9,6 +9,7 @@ import { SIGNED_IN_MEMBER_ID } from '../../../../test/fixtures/feedItems';
 import { memberRecord } from '../../../../test/fixtures/members';
 import { followerRecord } from '../../../../test/fixtures/memberProfile';
 import { followerNotification } from '../../../../test/fixtures/notifications';
+import { allowReceivedDatesInRouteParams } from '../../../../test/badgeRouteParams';
 import { heldReply } from '../../../../test/integration/serviceRoad';
 import { ACCEPTED, REFUSED, toastsShown, useFeedRoad } from '../../../../test/feedRoad';
 import {
@@ -178,12 +179,14 @@ describe('own profile', () => {
     serveProfile(road.server, OWN, { record: memberRecord() });
     await renderOwnProfile();
     await waitFor(() => expect(screen.getByTestId('T_ID_ProfileTourZone_6')).toBeOnTheScreen());
+    // The activity feed's first page is in before the tour is opened.
+    await screen.findByTestId('T_ID_ProfileActivityFeed_Empty');
 
     expect(
       screen.getAllByTestId(/^T_ID_ProfileTourZone_/).map((zone) => zone.props.testID),
     ).toEqual([5, 1, 3, 4, 6].map((zone) => `T_ID_ProfileTourZone_${zone}`));
     fireEvent.press(screen.getByTestId('QuestionMarkHeaderIcon'));
-    await act(async () => fireEvent.press(await screen.findByTestId('T_ID_TourTooltipClose')));
+    fireEvent.press(await screen.findByTestId('T_ID_TourTooltipClose'));
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('showProfileOnboarding')).toBe('false'),
     );
@@ -232,6 +235,7 @@ describe('badges', () => {
 
     expect(screen.queryByText('+1') !== null).toBe(beyond);
     if (beyond) {
+      allowReceivedDatesInRouteParams();
       fireEvent.press(screen.getByText('T_See_All'));
       expect(screen.getByText(/^Placeholder BadgesPageWithoutBottomTab/).props.children).toContain(
         `"memberId":${OTHER}`,
