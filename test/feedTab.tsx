@@ -3,6 +3,7 @@
  * beside placeholders for the routes it opens, and its three requests (feed
  * pages, nudges, the member's tests) answered per test.
  */
+import { screen } from '@testing-library/react-native';
 import { PostTypeEnum } from '@common/contract/domainEnums';
 import { type ActivityFeedPostApiResponse } from '@common/domains/member/feed/schemas';
 import { Feed } from '@app/features/community/Feed/Feed';
@@ -11,6 +12,7 @@ import { SIGNED_IN_MEMBER_ID } from './fixtures/feedItems';
 import { API } from './integration/serviceRoad';
 import { type Handler, type LoopbackServer, type RecordedRequest } from './loopbackServer';
 import { renderProfileScreen } from './profileHost';
+import { settleUntil } from './settle';
 
 export const FEED_PATH = `${API}/Member/${SIGNED_IN_MEMBER_ID}/activityfeed`;
 export const SURVEYS_PATH = `${API}/Survey`;
@@ -86,7 +88,18 @@ const EMPTY_LIST = { body: { data: [], error: null } };
 export function answerTabsEmpty(server: LoopbackServer): void {
   serveFeed(server);
   server.route('GET', `${API}/ProductReview`, EMPTY_LIST);
-  for (const path of ['badges', 'notifications', 'follows/member']) {
+  for (const path of ['badges', 'notifications']) {
     server.route('GET', `${API}/Member/${SIGNED_IN_MEMBER_ID}/${path}`, EMPTY_LIST);
   }
+  server.route('GET', `${API}/Member/${SIGNED_IN_MEMBER_ID}/follows/member`, {
+    body: { data: { followers: [], following: [] }, error: null },
+  });
+}
+
+/**
+ * The feed tab has drawn its first (empty) page: by then the loads its focus
+ * started, the market's notices among them, have come back inside act.
+ */
+export async function feedTabAnswered(): Promise<void> {
+  await settleUntil(() => screen.queryByTestId('T_ID_ActivityFeed_Empty') !== null);
 }

@@ -7,7 +7,10 @@ import {
 } from '@react-navigation/native';
 import { installAnalytics, type AnalyticsPort } from '@app/platform/analytics/AnalyticsPort';
 import { MainStackNavigator } from '../navigator/MainStack';
+import { useFeedRoad } from '../../../test/feedRoad';
+import { answerTabsEmpty } from '../../../test/feedTab';
 import { renderInContainer } from '../../../test/navigation';
+import { answerProductPage } from '../../../test/productPageRoad';
 import { ScreenTrackerNative } from './ScreenTrackerNative';
 
 type View = [screenName: string, screenClass: string | undefined];
@@ -43,6 +46,13 @@ function renderTracked() {
   return { ...rendered, tracker, settled: () => act(() => pending) };
 }
 
+// The screens shown load from the service: answered, empty, by a signed-in member's.
+const road = useFeedRoad();
+beforeEach(() => {
+  answerTabsEmpty(road.server);
+  answerProductPage(road.server);
+});
+
 let devLines: jest.SpyInstance;
 beforeEach(() => {
   devLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -58,7 +68,7 @@ test('the first screen is recorded without a view; each later change of name giv
   await settled();
   expect(tracker.currentRouteName).toBe('Feed');
 
-  act(() => navigationRef.navigate('ProductPage', { productId: 4 }));
+  act(() => navigationRef.navigate('ProductPage', { productId: 300 }));
   await settled();
   act(() => navigationRef.goBack());
   await settled();
@@ -93,8 +103,8 @@ test('a state change while the analytics call is pending does not log the screen
   const { navigationRef, settled } = renderTracked();
   await settled();
 
-  act(() => navigationRef.navigate('ProductPage', { productId: 4 }));
-  act(() => navigationRef.setParams({ productId: 5 }));
+  act(() => navigationRef.navigate('ProductPage', { productId: 300 }));
+  act(() => navigationRef.setParams({ productId: 301 }));
   await act(async () => undefined);
   answers.forEach((answer) => answer());
   await settled();

@@ -8,10 +8,10 @@ import { SurveyManager } from '@common/domains/survey/SurveyManager';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2, WHITE } from '@app/ui/theme/Colors';
 import { useFeedRoad } from '../../../test/feedRoad';
-import { answerTabsEmpty } from '../../../test/feedTab';
+import { answerTabsEmpty, feedTabAnswered } from '../../../test/feedTab';
 import { renderInContainer } from '../../../test/navigation';
 import { answerProductPage } from '../../../test/productPageRoad';
-import { settleUntil } from '../../../test/settle';
+import { FAKE_TIMERS_WITH_REAL_IO, settleUntil } from '../../../test/settle';
 import { TAB_NAME_KEYS } from './LoggedInNavigator';
 import { MainStackNavigator } from './MainStack';
 
@@ -37,6 +37,13 @@ function hostAncestors(node: Node): Node[] {
   return found;
 }
 
+/** Presses a tab and lets what its focus starts (loads from the stores and mocks) land inside act. */
+async function pressTab(route: string) {
+  await act(async () => {
+    fireEvent.press(tabButton(route) as Node);
+  });
+}
+
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 
 /** The bar is the tab buttons' ancestor that takes or refuses touches. */
@@ -44,6 +51,19 @@ function tabBar(): Node {
   const bar = hostAncestors(tabButton('Feed') as Node).find((n) => n.props.pointerEvents);
   if (!bar) throw new Error('no tab bar');
   return bar;
+}
+
+/**
+ * The looks of the status bar, each change once: the screens' own loads
+ * (the product page's review filter, the tabs' members) dispatch too.
+ */
+function statusBarModes(): StatusBarTypeEnum[] {
+  const modes: StatusBarTypeEnum[] = [];
+  nativeStore.subscribe(() => {
+    const mode = nativeStore.getState().configurations.statusBarType;
+    if (modes[modes.length - 1] !== mode) modes.push(mode);
+  });
+  return modes;
 }
 
 // The tests tab loads its campaigns and surveys as soon as it shows.
@@ -78,7 +98,7 @@ describe('the logged-in tabs', () => {
       expect(screen.getByTestId('T_ID_TP_NoCampaignsAvailable')).toBeOnTheScreen();
     });
 
-    test('five, in order, the feed first', () => {
+    test('five, in order, the feed first', async () => {
       const { navigationRef } = renderLoggedIn();
 
       const tabs = navigationRef.getRootState()?.routes[0]?.state;
@@ -92,9 +112,10 @@ describe('the logged-in tabs', () => {
         'T_Club',
         'T_Profile',
       ]);
+      await feedTabAnswered();
     });
 
-    test('no header and no labels: the bar shows drawings only', () => {
+    test('no header and no labels: the bar shows drawings only', async () => {
       renderLoggedIn();
 
       expect(screen.queryByRole('header')).toBeNull();
@@ -102,9 +123,10 @@ describe('the logged-in tabs', () => {
         const texts = (tabButton(route) as Node).findAll((n) => String(n.type) === 'Text');
         expect(texts).toEqual([]);
       }
+      await feedTabAnswered();
     });
 
-    test('the bar and its items are drawn in the bar colour, without a top border', () => {
+    test('the bar and its items are drawn in the bar colour, without a top border', async () => {
       renderLoggedIn();
 
       expect(styleOf(tabBar())).toMatchObject({ backgroundColor: PRIMARY2, borderTopWidth: 0 });
@@ -118,9 +140,10 @@ describe('the logged-in tabs', () => {
           justifyContent: 'center',
         });
       }
+      await feedTabAnswered();
     });
 
-    test('the focused tab is drawn in white, the others in the bar colour', () => {
+    test('the focused tab is drawn in white, the others in the bar colour', async () => {
       renderLoggedIn();
       const fillOf = (testID: string) =>
         screen.getByTestId(testID).findAll((n) => String(n.type) === 'RNSVGPath')[0]?.props.fill;
@@ -128,25 +151,26 @@ describe('the logged-in tabs', () => {
       expect(fillOf('HomeTab')).toEqual({ type: 0, payload: processColor(WHITE) });
       expect(fillOf('TestTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
 
-      fireEvent.press(tabButton('TestPage') as Node);
+      await pressTab('TestPage');
 
       expect(fillOf('TestTab')).toEqual({ type: 0, payload: processColor(WHITE) });
       expect(fillOf('HomeTabUnfocus')).toEqual({ type: 0, payload: processColor(PRIMARY2) });
     });
 
-    test('each visited tab keeps its own stack', () => {
+    test('each visited tab keeps its own stack', async () => {
       const { navigationRef } = renderLoggedIn();
-      act(() => navigationRef.navigate('SearchNavigator', { screen: 'SeeAll' }));
+      await act(async () => navigationRef.navigate('SearchNavigator', { screen: 'SeeAll' }));
 
-      fireEvent.press(tabButton('Feed') as Node);
-      fireEvent.press(tabButton('SearchNavigator') as Node);
+      await pressTab('Feed');
+      await pressTab('SearchNavigator');
 
       expect(navigationRef.getCurrentRoute()?.name).toBe('SeeAll');
     });
 
-    test('the bar gives way to the keyboard', () => {
-      jest.useFakeTimers();
+    test('the bar gives way to the keyboard', async () => {
+      jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
       const { navigationRef } = renderLoggedIn();
+      await feedTabAnswered();
 
       act(() => {
         DeviceEventEmitter.emit('keyboardWillShow', {});
@@ -161,7 +185,7 @@ describe('the logged-in tabs', () => {
       // The bar takes touches again once it has slid back in.
       act(() => jest.advanceTimersByTime(300));
       expect(tabBar().props.pointerEvents).toBe('auto');
-      fireEvent.press(tabButton('TestPage') as Node);
+      await pressTab('TestPage');
       expect(navigationRef.getCurrentRoute()?.name).toBe('TestPage');
     });
   });
@@ -169,26 +193,21 @@ describe('the logged-in tabs', () => {
   describe('the status bar follows the focus of the tabs', () => {
     test('with the tabs on the bar colour, white while a page covers them', async () => {
       answerProductPage(road.server);
-      const modes: StatusBarTypeEnum[] = [];
-      // The product page dispatches too (its review filter): only the looks of the bar count here.
-      nativeStore.subscribe(() => {
-        const mode = nativeStore.getState().configurations.statusBarType;
-        if (modes[modes.length - 1] !== mode) modes.push(mode);
-      });
+      const modes = statusBarModes();
 
       // Given the tabs
       const { navigationRef } = renderLoggedIn();
       expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
 
       // When the product page opens above them
-      act(() => navigationRef.navigate('ProductPage', { productId: 300 }));
+      await act(async () => navigationRef.navigate('ProductPage', { productId: 300 }));
       expect(await screen.findByTestId('T_ID_ProductPage')).toBeOnTheScreen();
       await screen.findByText('T_No_Reviews_Yet');
       expect(tabButton('Feed')).toBeNull();
       expect(modes).toEqual([StatusBarTypeEnum.withNavbar, StatusBarTypeEnum.withoutNavbar]);
 
       // Then back on the tabs
-      act(() => navigationRef.goBack());
+      await act(async () => navigationRef.goBack());
       expect(tabButton('Feed')).not.toBeNull();
       expect(modes).toEqual([
         StatusBarTypeEnum.withNavbar,
@@ -197,12 +216,11 @@ describe('the logged-in tabs', () => {
       ]);
     });
 
-    test('moving between tabs keeps the bar colour', () => {
-      const modes: StatusBarTypeEnum[] = [];
-      nativeStore.subscribe(() => modes.push(nativeStore.getState().configurations.statusBarType));
+    test('moving between tabs keeps the bar colour', async () => {
+      const modes = statusBarModes();
       renderLoggedIn();
 
-      for (const route of TABS) fireEvent.press(tabButton(route) as Node);
+      for (const route of TABS) await pressTab(route);
 
       expect(modes).toEqual([StatusBarTypeEnum.withNavbar]);
     });

@@ -7,10 +7,11 @@ import {
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
 import { useFeedRoad } from '../../../test/feedRoad';
+import { allowConsole } from '../../../test/setup/console';
 import { questionItem } from '../../../test/fixtures/feedItems';
 import { renderInContainer } from '../../../test/navigation';
 import { settleUntil } from '../../../test/settle';
-import { answerTabsEmpty } from '../../../test/feedTab';
+import { answerTabsEmpty, feedTabAnswered } from '../../../test/feedTab';
 import { answerProductPage } from '../../../test/productPageRoad';
 import { MainStackNavigator } from './MainStack';
 
@@ -108,7 +109,7 @@ describe('the main stack', () => {
   beforeEach(() => answerTabsEmpty(road.server));
 
   describe('logged-in set', () => {
-    test('its routes, in registration order, with the tabs first', () => {
+    test('its routes, in registration order, with the tabs first', async () => {
       const { navigationRef } = renderInContainer(loggedIn);
 
       expect(navigationRef.getRootState()?.routeNames).toEqual([
@@ -132,6 +133,7 @@ describe('the main stack', () => {
         'LoggedInRegistrationSurvey',
       ]);
       expect(isScreenShown('Feed')).toBe(true);
+      await feedTabAnswered();
     });
 
     // [route, the screen in front, the headers shown above it]
@@ -153,10 +155,10 @@ describe('the main stack', () => {
       ['Security', 'SecurityMain', ['T_Security']],
       ['MySocials', 'MySocials', ['T_My_Socials']],
       ['Faq', 'Faq', ['T_FAQ']],
-    ])('"%s" shows "%s" above the tabs with the headers %j', (route, shown, headers) => {
+    ])('"%s" shows "%s" above the tabs with the headers %j', async (route, shown, headers) => {
       const { navigationRef } = renderInContainer(loggedIn);
 
-      act(() => navigationRef.navigate(route));
+      await act(async () => navigationRef.navigate(route));
 
       expect(isScreenShown(shown)).toBe(true);
       expect(shownHeaderTitles()).toEqual(headers);
@@ -171,11 +173,11 @@ describe('the main stack', () => {
         '"%s" shows the page above the tabs, with no header of the stack',
         async (route, params) => {
           // The question page takes a question record, which is no plain data.
-          jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+          allowConsole('warn', 'Non-serializable values were found in the navigation state');
           answerProductPage(road.server);
           const { navigationRef } = renderInContainer(loggedIn);
 
-          act(() => navigationRef.navigate(route, params));
+          await act(async () => navigationRef.navigate(route, params));
 
           expect(await screen.findByTestId(BUILT_SCREENS[route] ?? '')).toBeOnTheScreen();
           expect(shownStackHeaders()).toHaveLength(0);
@@ -188,7 +190,9 @@ describe('the main stack', () => {
     test('"LoggedInRegistrationSurvey" shows the registration survey above the tabs, without a header', async () => {
       const { navigationRef } = renderInContainer(loggedIn);
 
-      act(() => navigationRef.navigate('LoggedInRegistrationSurvey', { isExternalUser: true }));
+      await act(async () =>
+        navigationRef.navigate('LoggedInRegistrationSurvey', { isExternalUser: true }),
+      );
 
       expect(await screen.findByTestId('T_ID_ControllerRegistrationSurvey')).toBeTruthy();
       expect(shownHeaderTitles()).toEqual([]);
@@ -197,19 +201,19 @@ describe('the main stack', () => {
       await screen.findByText('T_MM_YYYY');
     });
 
-    test('the back arrow of a header goes back to the tabs', () => {
+    test('the back arrow of a header goes back to the tabs', async () => {
       const { navigationRef } = renderInContainer(loggedIn);
-      act(() => navigationRef.navigate('EditMyProfile'));
+      await act(async () => navigationRef.navigate('EditMyProfile'));
 
       fireEvent.press(screen.getByTestId('NativeHeaderBack'));
 
       expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
     });
 
-    test('a review opened from another stack is the first screen of its stack: one back closes it', () => {
+    test('a review opened from another stack is the first screen of its stack: one back closes it', async () => {
       const { navigationRef } = renderInContainer(loggedIn);
 
-      act(() =>
+      await act(async () =>
         navigateToProductReviewFromOtherNavigationStack(
           { productId: 5, productName: 'Oat milk', urlNameToShare: 'oat-milk' },
           navigationRef.navigate,
@@ -220,7 +224,7 @@ describe('the main stack', () => {
         ['ProductReview', { productId: 5, productName: 'Oat milk', urlNameToShare: 'oat-milk' }],
       ]);
 
-      act(() => navigationRef.goBack());
+      await act(async () => navigationRef.goBack());
 
       expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
@@ -242,10 +246,10 @@ describe('the main stack', () => {
     ['SearchNavigator', ['Search', 'FilterPage', 'SeeAll', 'CategoriesPage']],
     ['GamificationNavigator', ['Gamification', 'HowToEarnPoints', 'Badges', 'Leaderboard']],
     ['ProfileNavigator', ['Profile', 'Notifications', 'Followers']],
-  ])('"%s" holds the stack %j', (parent, routes) => {
+  ])('"%s" holds the stack %j', async (parent, routes) => {
     const { navigationRef } = renderInContainer(loggedIn);
 
-    act(() => navigationRef.navigate(parent));
+    await act(async () => navigationRef.navigate(parent));
 
     const root = navigationRef.getRootState();
     const stack =
@@ -254,10 +258,10 @@ describe('the main stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
   });
 
-  test("a screen opened from another stack with initial false has that stack's first screen beneath", () => {
+  test("a screen opened from another stack with initial false has that stack's first screen beneath", async () => {
     const { navigationRef } = renderInContainer(loggedIn);
 
-    act(() =>
+    await act(async () =>
       navigateToSeeAllProductsFromOtherNavigationStack({ categoryId: 6 }, navigationRef.navigate),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -265,7 +269,7 @@ describe('the main stack', () => {
       params: { categoryId: 6 },
     });
 
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
   });
 
@@ -287,7 +291,7 @@ describe('the main stack', () => {
         'Debug',
       ]);
       for (const route of ['Home', 'HowItWorks', 'SignUpNavigator', 'SignInNavigator', 'Debug']) {
-        act(() => navigationRef.navigate(route));
+        await act(async () => navigationRef.navigate(route));
         expect(navigationRef.getCurrentRoute()?.name).toBe(FIRST_SCREENS[route] ?? route);
         expect(isScreenShown(route)).toBe(true);
         expect(shownHeaderTitles()).toEqual(OWN_HEADER_TITLES[route] ?? []);
@@ -320,11 +324,11 @@ describe('the main stack', () => {
     ['logged-out', 'AppLoader', 'Home', loggedOut],
     ['logged-out', 'LoggedInNavigator', 'Home', loggedOut],
     ['logged-out', 'ProductPage', 'Home', loggedOut],
-  ])('the %s set has no route "%s"', (_set, route, stays, navigators) => {
+  ])('the %s set has no route "%s"', async (_set, route, stays, navigators) => {
     const { navigationRef } = renderInContainer(navigators);
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    act(() => navigationRef.navigate(route));
+    await act(async () => navigationRef.navigate(route));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(stays);
     expect(unhandled).toHaveBeenCalledWith(expect.stringContaining(`"name":"${route}"`));
@@ -342,19 +346,20 @@ describe('the main stack', () => {
       expect(navigationRef.canGoBack()).toBe(false);
     }
 
-    test('logged out to logged in: the tabs alone, on the feed', () => {
+    test('logged out to logged in: the tabs alone, on the feed', async () => {
       const { navigationRef, showNavigators } = renderInContainer(loggedOut);
-      act(() => navigationRef.navigate('HowItWorks'));
+      await act(async () => navigationRef.navigate('HowItWorks'));
 
       showNavigators(loggedIn);
 
       expectOnlyRoute(navigationRef, 'LoggedInNavigator', 'Feed');
+      await feedTabAnswered();
     });
 
-    test('logged in to logged out: the logged-out stack alone, on the home page', () => {
+    test('logged in to logged out: the logged-out stack alone, on the home page', async () => {
       const { navigationRef, showNavigators } = renderInContainer(loggedIn);
-      act(() => navigationRef.navigate('ProductPage', { productId: 3 }));
-      act(() => navigationRef.navigate('Faq'));
+      await act(async () => navigationRef.navigate('ProductPage', { productId: 3 }));
+      await act(async () => navigationRef.navigate('Faq'));
 
       showNavigators(loggedOut);
 
@@ -362,7 +367,7 @@ describe('the main stack', () => {
       expect(isScreenShown('ProductPage')).toBe(false);
     });
 
-    test('the market-unavailable screen gives way to the logged-out stack', () => {
+    test('the market-unavailable screen gives way to the logged-out stack', async () => {
       const { navigationRef, showNavigators } = renderInContainer(marketUnavailable);
 
       showNavigators(loggedOut);
