@@ -46,6 +46,7 @@ import {
 import { type Reply } from '../loopbackServer';
 import { renderInContainer } from '../navigation';
 import { forgetProbes, navigateFrom } from '../navigationProbe';
+import { allowFunctionParams } from '../surveySteps';
 import { shownToast, ToastHost } from '../toastHost';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -108,6 +109,8 @@ let shareSheet: ReturnType<typeof createRecordingShareSheet>;
 let links: RecordingLinks;
 
 beforeEach(async () => {
+  // Every test opens the introduction with its onSubmit in the route params.
+  allowFunctionParams();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   jest.spyOn(analyticsEvents, 'logEvent');
   shareSheet = createRecordingShareSheet();
@@ -478,7 +481,10 @@ describe('the ends', () => {
     ['at 5000 ms the qualifier page opens', false],
     ['"T_Stay_in_the_App"', true],
   ])('unsupported: %s, then "TestPage"', async (_case, stay) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The HTML renderer's profiler reads a faked performance clock at 0 ms as a burst of updates.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
     serveQuestions([question(1), questionRecord('2', { type: 21 as 0 })]);
     const rendered = await openApplication();
     await screen.findByTestId('T_ID_UQM_ProgressCircleWithText', {}, WAIT);

@@ -38,6 +38,7 @@ import { type Reply } from '../loopbackServer';
 import { renderInContainer } from '../navigation';
 import { forgetProbes, navigateFrom } from '../navigationProbe';
 import {
+  allowFunctionParams,
   answer,
   choiceQuestion as question,
   onPage,
@@ -159,6 +160,7 @@ const submitted = () =>
 
 describe('opening', () => {
   test('at the introduction, "T_Lets_Go" opens the survey, which Back returns from', async () => {
+    allowFunctionParams();
     serveQuestions([question(1), question(2)]);
     const rendered = renderApp();
     const navigate = navigateFrom('TestPage');
@@ -330,6 +332,7 @@ describe('the ends', () => {
     ['the test drawer', {}, () => fireEvent.press(screen.getByTestId(`${SUCCESS}MainButton`))],
     ['the competition drawer', { isCompetition: true }, pressBack],
   ])('closing %s runs navigateToAfterSurveyEnd once', async (_case, more, close) => {
+    allowFunctionParams();
     const navigateToAfterSurveyEnd = jest.fn();
     serveQuestions([question(1)]);
     await openSurvey({ ...more, navigateToAfterSurveyEnd });
@@ -363,6 +366,7 @@ describe('the ends', () => {
     'a stop answer: the drawer with "T_See_Other_Tasks", nothing saved, then %s',
     async (_case, given) => {
       const navigateToAfterSurveyEnd = given ? jest.fn() : undefined;
+      if (given) allowFunctionParams();
       serveQuestions([question(1, [stopOn]), question(2)]);
       const rendered = await openSurvey({ navigateToAfterSurveyEnd });
       await onPage('1. Question 1');
@@ -398,7 +402,10 @@ describe('the ends', () => {
   });
 
   test('unsupported: the survey’s "tasks" page opens at 5000 ms, then the survey is left', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The HTML renderer's profiler reads a faked performance clock at 0 ms as a burst of updates.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
     serveQuestions([question(1), questionRecord('2', { type: 21 as 0 })]);
     const rendered = await openSurvey();
     await screen.findByTestId('T_ID_UQM_ProgressCircleWithText', {}, WAIT);

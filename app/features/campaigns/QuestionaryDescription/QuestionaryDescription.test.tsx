@@ -21,6 +21,7 @@ import { InfoDrawerContext } from '@app/ui/modals/InfoDrawerContext';
 import { questionModel } from '../../../../test/fixtures/questionModels';
 import { TestStack } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/render';
+import { allowFunctionParams } from '../../../../test/surveySteps';
 import { QuestionaryDescription } from './QuestionaryDescription';
 
 const showInfoDrawer = jest.fn();
@@ -60,7 +61,11 @@ function renderDescription(params: Partial<QuestionaryDescriptionParams> = {}) {
 
 const letsGo = () => screen.getByTestId('T_ID_QD_LetsGoButton');
 
-beforeEach(() => showInfoDrawer.mockClear());
+// Every test opens the introduction with its onSubmit in the route params.
+beforeEach(() => {
+  showInfoDrawer.mockClear();
+  allowFunctionParams();
+});
 
 test("at its first show an earlier survey is cleared and the parent's swipe-back is off", () => {
   nativeStore.dispatch(setSurveyQuestions([questionModel(1), questionModel(2)]));

@@ -2,10 +2,11 @@
  * The survey engine as a member meets it: fake question loads and saves, the
  * real store and question kit, fake timers.
  */
-import React from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SkipSelectTypeEnum } from '@common/contract/records';
+import { UserActions } from '@common/contract/userActions';
 import { SurveyQuestionTypes } from '@common/contract/domainEnums';
 import { mapError, mapSuccess, type ManagerResult } from '@common/domains/managerResult';
 import {
@@ -14,8 +15,11 @@ import {
   type SurveyQuestionsModel,
 } from '@common/domains/survey/models';
 import * as analyticsEvents from '@app/core/analytics/logEvent';
+import { MarketActions } from '@app/core/store/marketSlice';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { setCurrentQuestionIndex, setSurveyAnswers } from '@app/core/store/surveySlice';
+import { PLAIN_MARKET, useAddressFormServer } from '../../../../test/addressFormHost';
+import { memberRecord } from '../../../../test/fixtures/members';
 import { choiceModel, questionModel, rowModel } from '../../../../test/fixtures/questionModels';
 import { renderOnScreen } from '../../../../test/renderOnScreen';
 import { shownToast, ToastHost } from '../../../../test/toastHost';
@@ -66,6 +70,7 @@ function fiveQuestions(skippedIfOn14 = false) {
 async function renderEngine(
   load: ManagerResult<SurveyQuestionsModel> | SurveyQuestionModel[],
   props: Partial<BaseSurveyControllerProps> = {},
+  Engine: ComponentType<BaseSurveyControllerProps> = BaseSurveyController,
 ) {
   const result = Array.isArray(load) ? loaded(load) : load;
   const saved: { partial: SurveyAnswerModel[][]; final: SurveyAnswerModel[][] } = {
@@ -93,7 +98,7 @@ async function renderEngine(
   };
   const rendered = await renderOnScreen(
     <>
-      <BaseSurveyController {...all} />
+      <Engine {...all} />
       <ToastHost />
     </>,
   );
@@ -242,16 +247,31 @@ describe('the page', () => {
     },
   );
 
-  test('the address step stands in place of the question', async () => {
-    nativeStore.dispatch(setCurrentQuestionIndex(1));
-    await renderEngine(simple(1, 2), {
-      addressConfirmationIsVisible: true,
-      stepsAfterQuestions: 1,
-      currentStepAfterQuestions: 1,
+  describe('with the address step', () => {
+    // The step reloads the signed-in member and draws the market's form.
+    const { server, recordError } = useAddressFormServer();
+    beforeEach(() => {
+      jest.useRealTimers();
+      nativeStore.dispatch(UserActions.signIn(4711));
+      nativeStore.dispatch(MarketActions.setMarket(PLAIN_MARKET));
+      server.route('GET', '/app/v1/Member?Id=4711', {
+        body: { data: memberRecord(), error: null },
+      });
     });
-    expect(screen.getByTestId('T_ID_QSC_AddressConfirmation')).toBeOnTheScreen();
-    expect(screen.queryByTestId('T_ID_QSC_Footer')).not.toBeOnTheScreen();
-    expect(percentage()).toHaveTextContent('100%');
+
+    test('the address step stands in place of the question', async () => {
+      nativeStore.dispatch(setCurrentQuestionIndex(1));
+      await renderEngine(simple(1, 2), {
+        addressConfirmationIsVisible: true,
+        stepsAfterQuestions: 1,
+        currentStepAfterQuestions: 1,
+      });
+      await screen.findByTestId('T_ID_AddressForm', {}, { timeout: 10_000 });
+      expect(screen.getByTestId('T_ID_QSC_AddressConfirmation')).toBeOnTheScreen();
+      expect(screen.queryByTestId('T_ID_QSC_Footer')).not.toBeOnTheScreen();
+      expect(percentage()).toHaveTextContent('100%');
+      expect(recordError).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -558,9 +578,16 @@ describe('back', () => {
   });
 
   test('the hardware back passes through while the caller shows its success drawer', async () => {
-    const engine = await renderEngine(simple(1, 2));
+    // The caller shows its drawer over the same engine, on the page reached.
+    let showSuccessDrawer: () => void = () => undefined;
+    function UnderSuccessDrawer(props: BaseSurveyControllerProps) {
+      const [visible, setVisible] = useState(false);
+      showSuccessDrawer = () => setVisible(true);
+      return <BaseSurveyController {...props} isSuccessModalVisible={visible} />;
+    }
+    await renderEngine(simple(1, 2), {}, UnderSuccessDrawer);
     await answer(1);
-    engine.rerender(<BaseSurveyController {...engine} isSuccessModalVisible />);
+    act(() => showSuccessDrawer());
     pressBack();
     expect(index()).toBe(1);
     expect(defaultBack).toHaveBeenCalledTimes(1);
