@@ -10,7 +10,6 @@ import {
   type settingRecord,
 } from './fixtures/surveyQuestions';
 import { type LoopbackServer } from './loopbackServer';
-import { allowConsole } from './setup/console';
 
 export const SURVEY_WAIT = { timeout: 10_000 };
 
@@ -46,11 +45,3 @@ export const answer = (choice: number) => {
   fireEvent.press(screen.getByTestId(`TQA_${choice}`));
   fireEvent.press(screen.getByTestId('T_ID_QSC_ContinueButton'));
 };
-
-/**
- * The survey flows hand their callbacks over in route params on purpose, and
- * the navigation container warns of that once per route: a test that opens
- * such a flow says so.
- */
-export const allowFunctionParams = () =>
-  allowConsole('warn', 'Non-serializable values were found in the navigation state');

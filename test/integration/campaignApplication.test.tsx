@@ -46,7 +46,7 @@ import {
 import { type Reply } from '../loopbackServer';
 import { renderInContainer } from '../navigation';
 import { forgetProbes, navigateFrom } from '../navigationProbe';
-import { allowFunctionParams } from '../surveySteps';
+import { allowFunctionParams } from '../routeParamWarnings';
 import { shownToast, ToastHost } from '../toastHost';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -15,6 +15,7 @@ import { languageRecord, marketRecord } from '../fixtures/markets';
 import { memberRecord } from '../fixtures/members';
 import { SETTINGS } from '../fixtures/settings';
 import { type RecordedRequest, type Reply } from '../loopbackServer';
+import { answerTabsEmpty, feedTabAnswered } from '../feedTab';
 import { renderWithProviders } from '../render';
 import { useAppStart } from './appStart';
 import {
@@ -77,6 +78,9 @@ describe('a sign-out that overtakes a sign-in', () => {
     const follows = ['category', 'member'].map((kind) => `/Member/${MEMBER_ID}/follows/${kind}`);
     for (const path of [...paths, ...lists, ...follows])
       server.route('GET', `${API}${path}`, answerOf);
+    // The tabs' first loads, so that none is still out when the test ends.
+    answerTabsEmpty(server);
+    server.route('GET', `${API}/market/sitenotice`, { body: { data: [], error: null } });
   });
 
   test.each(SIGN_INS)(
@@ -128,6 +132,7 @@ describe('a sign-out that overtakes a sign-in', () => {
       expect(again).toBe(true);
       expect(await AsyncStorageNative.getMemberId()).toBe(MEMBER_ID);
       await waitFor(() => expect(tabsShown()).toBe(true), { timeout: 8000 });
+      await feedTabAnswered();
     },
   );
 });

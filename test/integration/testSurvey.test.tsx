@@ -38,13 +38,13 @@ import { type Reply } from '../loopbackServer';
 import { renderInContainer } from '../navigation';
 import { forgetProbes, navigateFrom } from '../navigationProbe';
 import {
-  allowFunctionParams,
   answer,
   choiceQuestion as question,
   onPage,
   serveQuestions as serve,
   SURVEY_WAIT as WAIT,
 } from '../surveySteps';
+import { allowFunctionParams } from '../routeParamWarnings';
 import { shownToast, ToastHost } from '../toastHost';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -7,7 +7,7 @@ import {
   navigateToSeeAllProductsFromOtherNavigationStack,
 } from '@app/navigation/navigationFunctions';
 import { useFeedRoad } from '../../../test/feedRoad';
-import { allowConsole } from '../../../test/setup/console';
+import { allowFunctionParams } from '../../../test/routeParamWarnings';
 import { questionItem } from '../../../test/fixtures/feedItems';
 import { renderInContainer } from '../../../test/navigation';
 import { settleUntil } from '../../../test/settle';
@@ -173,7 +173,7 @@ describe('the main stack', () => {
         '"%s" shows the page above the tabs, with no header of the stack',
         async (route, params) => {
           // The question page takes a question record, which is no plain data.
-          allowConsole('warn', 'Non-serializable values were found in the navigation state');
+          allowFunctionParams();
           answerProductPage(road.server);
           const { navigationRef } = renderInContainer(loggedIn);
 

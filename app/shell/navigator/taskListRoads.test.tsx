@@ -12,7 +12,7 @@ import { API, useAppServer } from '../../../test/appServer';
 import { surveyDetailsRecord, taskRecord } from '../../../test/fixtures/surveys';
 import { renderInContainer } from '../../../test/navigation';
 import { settleUntil } from '../../../test/settle';
-import { allowConsole } from '../../../test/setup/console';
+import { allowFunctionParams } from '../../../test/routeParamWarnings';
 import { MainStackNavigator } from './MainStack';
 
 // The survey's own screen is not what is tested here: it only has to hold its parameters.
@@ -70,7 +70,7 @@ test('opened from the tests tab with its survey id; its review row opens the rev
 
 test("a direct survey's end leaves the tabs and one list, the list in front and reloaded; back goes to the tabs", async () => {
   // The survey is opened with the function that brings the list back in front.
-  allowConsole('warn', 'Non-serializable values were found in the navigation state');
+  allowFunctionParams();
   const { navigationRef } = await openListFromTestsTab();
   fireEvent.press(screen.getByTestId('T_ID_Task_Survey_0'));
   const survey = navigationRef.getCurrentRoute();

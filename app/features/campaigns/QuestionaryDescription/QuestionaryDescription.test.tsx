@@ -21,7 +21,7 @@ import { InfoDrawerContext } from '@app/ui/modals/InfoDrawerContext';
 import { questionModel } from '../../../../test/fixtures/questionModels';
 import { TestStack } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/render';
-import { allowFunctionParams } from '../../../../test/surveySteps';
+import { allowFunctionParams } from '../../../../test/routeParamWarnings';
 import { QuestionaryDescription } from './QuestionaryDescription';
 
 const showInfoDrawer = jest.fn();

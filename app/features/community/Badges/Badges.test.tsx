@@ -8,7 +8,7 @@ import {
   type RecordingShareSheet,
 } from '@app/platform/share/recordingShareSheet';
 import { clubBadge } from '../../../../test/fixtures/clubBadges';
-import { allowReceivedDatesInRouteParams } from '../../../../test/badgeRouteParams';
+import { allowReceivedDatesInRouteParams } from '../../../../test/routeParamWarnings';
 import { renderScreen } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/render';
 import { settleUntil } from '../../../../test/settle';

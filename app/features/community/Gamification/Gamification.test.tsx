@@ -13,7 +13,7 @@ import { nativeStore } from '@app/core/store/nativeStore';
 import { PRIMARY2 } from '@app/ui/theme/Colors';
 import { GlobalNoticeContext } from '@app/notices/GlobalNoticeContext';
 import { RoutePlaceholder } from '@app/navigation/RoutePlaceholder';
-import { allowReceivedDatesInRouteParams } from '../../../../test/badgeRouteParams';
+import { allowReceivedDatesInRouteParams } from '../../../../test/routeParamWarnings';
 import { clubBadge } from '../../../../test/fixtures/clubBadges';
 import {
   CLUB_MEMBER_ID,

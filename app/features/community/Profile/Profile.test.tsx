@@ -9,7 +9,7 @@ import { SIGNED_IN_MEMBER_ID } from '../../../../test/fixtures/feedItems';
 import { memberRecord } from '../../../../test/fixtures/members';
 import { followerRecord } from '../../../../test/fixtures/memberProfile';
 import { followerNotification } from '../../../../test/fixtures/notifications';
-import { allowReceivedDatesInRouteParams } from '../../../../test/badgeRouteParams';
+import { allowReceivedDatesInRouteParams } from '../../../../test/routeParamWarnings';
 import { heldReply } from '../../../../test/integration/serviceRoad';
 import { ACCEPTED, REFUSED, toastsShown, useFeedRoad } from '../../../../test/feedRoad';
 import {

@@ -16,7 +16,7 @@ import {
 } from '../../../../../test/fixtures/activityFeed';
 import { useFeedRoad } from '../../../../../test/feedRoad';
 import { feedPage, renderFeedTab, reviewPost, serveFeed } from '../../../../../test/feedTab';
-import { allowConsole } from '../../../../../test/setup/console';
+import { allowFunctionParams } from '../../../../../test/routeParamWarnings';
 import { settle } from '../../../../../test/settle';
 
 const road = useFeedRoad();
@@ -66,7 +66,7 @@ describe('competitions', () => {
 
   test('only the survey-direct ones show; registering opens the description, whose start opens the survey that ends on the feed', async () => {
     // The survey flow's routes carry its callbacks.
-    allowConsole('warn', 'Non-serializable values were found in the navigation state');
+    allowFunctionParams();
     const { navigationRef, currentRoute } = await showPosts(
       competitions(
         competitionRecord({ taskId: 1, title: 'Tasks', action: CompetitionActionEnum.TaskDirect }),
