@@ -144,7 +144,6 @@ export function useStartupWorld(): StartupWorld {
     world.recordError = jest.fn();
     installErrorReporter({ recordError: world.recordError });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const note = (name: string, argument?: unknown) =>
       world.calls.push(argument === undefined ? name : `${name} ${String(argument)}`);

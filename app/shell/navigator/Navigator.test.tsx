@@ -21,6 +21,7 @@ import { type MarketUnavailableProps } from '@app/features/onboarding/MarketUnav
 import { ScreenTrackerNative } from '../navigation/ScreenTrackerNative';
 import { heldReply } from '../../../test/integration/serviceRoad';
 import { renderWithProviders } from '../../../test/render';
+import { allowConsole } from '../../../test/setup/console';
 import { MEMBER, failed, heldSignOut, useStartupWorld } from '../../../test/startupFakes';
 import * as HomeNavigatorModule from './HomeNavigator';
 import { Navigator, TIME_TO_TRASITION_TO_FEED_IN_MILLISECONDS } from './Navigator';
@@ -313,6 +314,8 @@ describe('Navigator', () => {
 
   describe('sign-in while running', () => {
     test('the logged-in set mounts only after the refresh, the logged-out stack kept meanwhile', async () => {
+      // A spied screen component is named after the spy, and the navigator says so.
+      allowConsole('warn', "Got a component with the name 'mockConstructor'");
       const homeMounts = jest.spyOn(HomeNavigatorModule, 'HomeNavigator');
       const loggedInAt: (string | undefined)[] = [];
       jest.spyOn(FeedModule, 'Feed').mockImplementation(() => {

@@ -6,6 +6,8 @@ import { type MarketModel } from '@common/domains/market/models';
 import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { apiClientNative } from '@app/signin/apiClientNative';
+import { MARKET_NOT_FOUND } from '@app/translations/languageDetector';
+import { allowConsole } from '../../../test/setup/console';
 import { FOLLOWS, MEMBER, PORTUGAL, failed, useStartupWorld } from '../../../test/startupFakes';
 import { MarketStateEnum, initializeMarket, loadMarket } from './startupSteps';
 import { updateUser } from './updateUser';
@@ -36,6 +38,8 @@ describe('initializeMarket', () => {
     loadFails?: boolean;
     state: MarketStateEnum;
     loaded?: string;
+    /** The device's market was looked for and not found: the detector says so. */
+    notFound?: true;
   };
   const BR_LOCALE = [{ countryCode: 'BR', languageTag: 'pt-BR', languageCode: 'pt', isRTL: false }];
 
@@ -48,9 +52,9 @@ describe('initializeMarket', () => {
     ['stored code unlisted', { stored: 'ZZ', state: MarketStateEnum.NotSupported }],
     [
       "the device country's market not found",
-      { deviceMarket: NO_MARKET, state: MarketStateEnum.NotSupported },
+      { deviceMarket: NO_MARKET, state: MarketStateEnum.NotSupported, notFound: true },
     ],
-    ['no device locale', { locales: [], state: MarketStateEnum.NotSupported }],
+    ['no device locale', { locales: [], state: MarketStateEnum.NotSupported, notFound: true }],
     [
       'identifiers failing: the built-in list',
       { stored: 'BR', identifiersFail: true, state: MarketStateEnum.Initialized, loaded: 'BR' },
@@ -60,6 +64,7 @@ describe('initializeMarket', () => {
       { stored: 'PT', loadFails: true, state: MarketStateEnum.Initialized, loaded: 'PT' },
     ],
   ])('%s', async (_case, given) => {
+    const warned = allowConsole('warn', MARKET_NOT_FOUND);
     if (given.stored) await AsyncStorageNative.setMarketCode(given.stored);
     if (given.locales) jest.mocked(getLocales).mockReturnValue(given.locales);
     if (given.deviceMarket) world.answers.marketByCountry = given.deviceMarket;
@@ -79,6 +84,7 @@ describe('initializeMarket', () => {
     const asked = world.callsTo('getMarket');
     if (given.stored || given.locales?.length === 0) expect(asked).toEqual([]);
     if (given.locales?.length) expect(asked).toEqual(['getMarket BR']);
+    expect(warned).toEqual(given.notFound ? [MARKET_NOT_FOUND] : []);
   });
 
   test('loadMarket loads the related information only after the market came, with the stored code', async () => {
