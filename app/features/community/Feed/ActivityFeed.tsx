@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PostTypeEnum } from '@common/contract/domainEnums';
 import { getKey, idKeyExtractor, NativeKeyTag } from '@common/contract/listKeys';
@@ -12,15 +12,13 @@ import { navigateToSearchPage } from '@app/navigation/navigationFunctions';
 import { useNavigate } from '@app/navigation/useNavigate';
 import { NativeButton } from '@app/ui/buttons/NativeButton';
 import { InfiniteScroll, type InfiniteScrollHandle } from '@app/ui/lists/InfiniteScroll';
-import { EmptyPage } from '@app/ui/loaders/EmptyPage';
-import { SmileIcon } from '@app/ui/media/icons/SmileIcon';
-import { PRIMARY2 } from '@app/ui/theme/Colors';
 import { CompetitionsList } from './posts/CompetitionsList';
 import { CustomAdPost } from './posts/CustomAdPost';
 import { ProductsRowPost } from './posts/ProductsRowPost';
 import { ProductSuggestionGalleryPost } from './posts/ProductSuggestionGalleryPost';
 import { ProductSuggestionPost } from './posts/ProductSuggestionPost';
 import { useActivityFeed } from './useActivityFeed';
+import { NoPostsYet, postsRefreshControl } from '../shared/feedListParts';
 
 export type ActivityFeedProps = {
   ListHeaderComponent: ReactElement;
@@ -76,27 +74,9 @@ export function ActivityFeed({ ListHeaderComponent }: ActivityFeedProps) {
         keyExtractor={postKey}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={
-          <View>
-            <EmptyPage
-              title={t('T_No_Posts_Yet')}
-              subTitle={t('T_Once_A_Post_Is_Made_You_Will_See_It_Here')}
-              icon={<SmileIcon width={96} height={96} />}
-              spacing="small"
-              testID="T_ID_ActivityFeed_Empty"
-            />
-          </View>
-        }
+        ListEmptyComponent={<NoPostsYet testID="T_ID_ActivityFeed_Empty" />}
         lastPageFooterComponent={bottomButton}
-        refreshControl={
-          <RefreshControl
-            testID="T_ID_ActivityFeed_Refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={PRIMARY2}
-            colors={[PRIMARY2]}
-          />
-        }
+        refreshControl={postsRefreshControl('T_ID_ActivityFeed_Refresh', refreshing, onRefresh)}
       />
     </FeedContextsProvider>
   );

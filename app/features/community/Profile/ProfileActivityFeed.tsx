@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { PostTypeEnum } from '@common/contract/domainEnums';
 import { getKey, NativeKeyTag } from '@common/contract/listKeys';
 import { type FeedPostModel } from '@common/domains/member/feed/models';
@@ -18,9 +17,7 @@ import {
   type InfiniteScrollHandle,
   type PageRecord,
 } from '@app/ui/lists/InfiniteScroll';
-import { EmptyPage } from '@app/ui/loaders/EmptyPage';
-import { PRIMARY2 } from '@app/ui/theme/Colors';
-import { SmileIcon } from '../drawings/SmileIcon';
+import { NoPostsYet, postsRefreshControl } from '../shared/feedListParts';
 
 export type ProfileActivityFeedProps = {
   member: MemberSummaryModel;
@@ -40,7 +37,6 @@ export function ProfileActivityFeed({
   onRefresh,
   isCurrentUser,
 }: ProfileActivityFeedProps) {
-  const { t } = useTranslation();
   const listRef = useRef<InfiniteScrollHandle<FeedPostModel>>(null);
 
   const getData = useCallback(
@@ -124,26 +120,12 @@ export function ProfileActivityFeed({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={
-          <View>
-            <EmptyPage
-              title={t('T_No_Posts_Yet')}
-              subTitle={t('T_Once_A_Post_Is_Made_You_Will_See_It_Here')}
-              icon={<SmileIcon width={96} height={96} />}
-              spacing="small"
-              testID="T_ID_ProfileActivityFeed_Empty"
-            />
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            testID="T_ID_ProfileActivityFeed_Refresh"
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={PRIMARY2}
-            colors={[PRIMARY2]}
-          />
-        }
+        ListEmptyComponent={<NoPostsYet testID="T_ID_ProfileActivityFeed_Empty" />}
+        refreshControl={postsRefreshControl(
+          'T_ID_ProfileActivityFeed_Refresh',
+          refreshing,
+          () => void refresh(),
+        )}
       />
     </FeedContextsProvider>
   );
