@@ -7,7 +7,9 @@ import { TEST_PAGE_TEXTS } from './testPageTexts';
  * The stand-in's texts: each key with its "global" (English) text and the
  * texts of the languages that have one. Display texts of the start-up and
  * sign-in pages first, then those of the sign-up pages and the registration
- * survey; the club tab's are in clubTexts.ts.
+ * survey. Each later area keeps its texts in a module of its own (the club
+ * tab's in clubTexts.ts, the feed's in feedTexts.ts, and so on), joined at the
+ * end of the list; texts.test.ts checks that every key the app names is here.
  */
 import { CLUB_TEXTS } from './clubTexts';
 import { PROFILE_SETTINGS_TEXTS } from './profileSettingsTexts';
