@@ -1,7 +1,8 @@
 /**
  * The profile tab of the signed-in member: name, numbers and posts; the
  * followers page, where following a follower reaches the Following tab once
- * the member comes back; and the bell, which opens the notifications.
+ * the member comes back; and the bell, which opens the notifications, where
+ * the new follower's opens that member's public profile.
  */
 import { shownKeys, signInWithEmail, useJourneys, waitUntil } from './journey';
 
@@ -65,4 +66,20 @@ test('the profile tab, its followers and its notifications', async () => {
   await page.getByText('Recentes').waitFor();
   expect(await shownKeys(page)).toEqual([]);
   await shot('notifications');
+
+  // The follower's notification opens their public profile: their name, no posts, no error.
+  await page.getByText('começou a seguir você.').click();
+  await page.getByTestId('T_ID_Profile_Name').getByText('Caio').waitFor();
+  await page
+    .getByTestId('T_ID_ProfileActivityFeed_Empty')
+    .getByText('Nenhuma publicação ainda')
+    .waitFor();
+  expect(await page.getByText('Desculpe, tente mais tarde').count()).toBe(0);
+  const caiosRequests = (await journey.record()).requests.filter((request) =>
+    /\/Member(\?Id=|\/)2002\b/.test(request.url),
+  );
+  expect(caiosRequests.length).toBeGreaterThan(0);
+  expect(caiosRequests.filter((request) => request.status !== 200)).toEqual([]);
+  expect(await shownKeys(page)).toEqual([]);
+  await shot('memberProfile');
 });

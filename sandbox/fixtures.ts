@@ -231,6 +231,78 @@ export const FOLLOWS = {
 
 export const MEMBER_CATEGORY_IDS = [111, 211];
 
+/**
+ * The test member's follower as a member of their own, with no account: a
+ * public profile to open from the followers page or a notification.
+ */
+export function followerMember(followedId: number) {
+  const [follower] = FOLLOWS.followers;
+  if (!follower) throw new Error('FOLLOWS names no follower');
+  const record = memberRecord(follower.memberId, `caio.${follower.memberId}@kestrova.example`);
+  return {
+    record: {
+      ...record,
+      dateCreate: follower.dateCreate,
+      profileInfo: {
+        ...record.profileInfo,
+        firstName: follower.firstName,
+        lastName: 'Lima',
+        gender: 'M',
+      },
+      addressInfo: record.addressInfo && {
+        ...record.addressInfo,
+        suburb: follower.suburb,
+        state: follower.state,
+        stateName: 'Rio de Janeiro',
+      },
+      socialInfo: record.socialInfo && {
+        ...record.socialInfo,
+        points: 95,
+        totalReviews: 0,
+        totalUploads: 0,
+      },
+    },
+    follows: {
+      followers: [],
+      following: [
+        {
+          memberId: followedId,
+          firstName: record.profileInfo.firstName,
+          state: 'SP',
+          suburb: 'Consolação',
+          avatar: null,
+          blocked: false,
+          dateCreate: '2025-03-04T10:20:30Z',
+          dateFollow: follower.dateFollow,
+        },
+      ],
+    },
+    categoryIds: [],
+  };
+}
+
+/**
+ * Another member's record as a member may read it: the public profile,
+ * without the e-mail, the PIN or the street.
+ */
+export function publicMemberRecord(record: MemberApiResponse): MemberApiResponse {
+  const address = record.addressInfo;
+  return {
+    ...record,
+    email: null,
+    pin: null,
+    addressInfo: address && {
+      ...address,
+      address: null,
+      address2: null,
+      address3: null,
+      address4: null,
+      postcode: null,
+      phone: null,
+    },
+  };
+}
+
 /** A fixture's name and value, with the check the app applies to its answer. */
 export type FixtureCheck = readonly [fixture: string, validator: SchemaValidator, value: unknown];
 

@@ -8,6 +8,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { ApiErrorCodeEnum } from '../common/contract/statusEnums';
 import { failure, list, ok } from './envelope';
 import { Refusal, type MemberDirectory } from './members';
+import { publicMemberRecord } from './fixtures';
 
 type PreHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
@@ -18,6 +19,8 @@ export interface MemberRouteOptions {
   anyToken: { preHandler: PreHandler };
   /** The token of the member the path names. */
   memberToken: { preHandler: PreHandler };
+  /** The token of any signed-in member: a public profile's routes. */
+  signedInToken: { preHandler: PreHandler };
   /** The member id a valid token carries, else null. */
   tokenMemberId(request: FastifyRequest): Promise<string | null>;
 }
@@ -39,15 +42,18 @@ function answer(reply: FastifyReply, outcome: unknown, status = 200) {
 }
 
 export function registerMemberRoutes(app: FastifyInstance, options: MemberRouteOptions): void {
-  const { api, members, anyToken, memberToken, tokenMemberId } = options;
+  const { api, members, anyToken, memberToken, signedInToken, tokenMemberId } = options;
   const notThisMember = (reply: FastifyReply) =>
     reply.code(401).send(failure(ApiErrorCodeEnum.ClientRequestError, 'not this member'));
 
   app.get(`${api}/Member`, anyToken, async (request, reply) => {
     const { Email, Id } = request.query as { Email?: string; Id?: string };
     if (Id !== undefined) {
-      if ((await tokenMemberId(request)) !== Id) return notThisMember(reply);
-      return answer(reply, members.byId(Number(Id)));
+      const reader = await tokenMemberId(request);
+      if (reader === null || !members.byId(Number(reader))) return notThisMember(reply);
+      const record = members.byId(Number(Id));
+      // Another member sees the public profile only.
+      return answer(reply, reader === Id || !record ? record : publicMemberRecord(record));
     }
     return answer(reply, Email !== undefined ? members.byEmail(Email) : undefined);
   });
@@ -60,7 +66,7 @@ export function registerMemberRoutes(app: FastifyInstance, options: MemberRouteO
     answer(reply, members.update(idOf(request), request.body)),
   );
 
-  app.get(`${api}/Member/:id/follows/member`, memberToken, async (request, reply) =>
+  app.get(`${api}/Member/:id/follows/member`, signedInToken, async (request, reply) =>
     answer(reply, members.follows(idOf(request))),
   );
   app.get(`${api}/Member/:id/follows/category`, memberToken, async (request, reply) =>

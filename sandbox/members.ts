@@ -1,6 +1,6 @@
 /**
- * The stand-in's members as the service keeps them: the seeded test member
- * and the members created while it runs, each with the categories it
+ * The stand-in's members as the service keeps them: the seeded test member,
+ * the other members its pages name, and the members created while it runs, each with the categories it
  * follows and its profile answers. Everything lives in memory; a reset
  * forgets the created members and puts the seeded one back as it was, and
  * gives no id of a forgotten member again.
@@ -167,9 +167,11 @@ function linkedId(sent: string, kept: string | null): string | null {
 export function createMemberDirectory(options: {
   accounts: StandInAccounts;
   seeded: SeededMember;
+  /** Other members the seeded one's pages name: profiles to read, no account to sign in with. */
+  others?: readonly SeededMember[];
   now?: () => Date;
 }): MemberDirectory {
-  const { accounts, seeded } = options;
+  const { accounts, seeded, others = [] } = options;
   const now = options.now ?? (() => new Date());
   let entries = new Map<number, Entry>();
   let nextMemberId = FIRST_MEMBER_ID;
@@ -177,17 +179,17 @@ export function createMemberDirectory(options: {
 
   const reset = () => {
     accounts.reset();
-    entries = new Map([
-      [
-        seeded.record.id,
+    entries = new Map(
+      [seeded, ...others].map((member) => [
+        member.record.id,
         {
-          record: structuredClone(seeded.record),
-          follows: structuredClone(seeded.follows),
-          categoryIds: new Set(seeded.categoryIds),
+          record: structuredClone(member.record),
+          follows: structuredClone(member.follows),
+          categoryIds: new Set(member.categoryIds),
           answers: new Map(),
         },
-      ],
-    ]);
+      ]),
+    );
     // The ids keep counting: a token issued to a member before the reset must
     // not name a member created after it.
   };

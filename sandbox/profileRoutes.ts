@@ -1,7 +1,9 @@
 /**
  * The stand-in's profile routes of a member: the profile feed, the badges,
  * the notifications, and following or unfollowing another member, which
- * changes what ".../follows/member" gives. Each needs that member's token.
+ * changes what ".../follows/member" gives. The feed and the badges are a
+ * public profile's, which any signed-in member reads; the rest need that
+ * member's token.
  */
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type MemberApiResponse } from '../common/domains/member/schemas';
@@ -22,23 +24,25 @@ export function registerProfileRoutes(
     api: string;
     members: MemberDirectory;
     memberToken: { preHandler: PreHandler };
+    signedInToken: { preHandler: PreHandler };
     seeded: MemberApiResponse;
   },
 ): void {
-  const { api, members, memberToken } = options;
+  const { api, members, memberToken, signedInToken } = options;
   checkFixtures(options.seeded, PROFILE_FIXTURE_CHECKS);
   const unknownMember = (reply: FastifyReply) =>
     reply.code(404).send(failure(ApiErrorCodeEnum.MemberInvalid, 'Member not found'));
 
-  app.get(`${api}/Member/:id/profilefeed`, memberToken, async (request, reply) => {
+  app.get(`${api}/Member/:id/profilefeed`, signedInToken, async (request, reply) => {
     if (!members.byId(idOf(request))) return unknownMember(reply);
     const { $top = '10', $skip = '0' } = request.query as Record<string, string | undefined>;
-    const feed = profileFeed(idOf(request));
+    // Only the test member has posts: another member's profile shows its empty state.
+    const feed = idOf(request) === options.seeded.id ? profileFeed(idOf(request)) : [];
     return ok(feed.slice(Number($skip), Number($skip) + Number($top)), {
       totalItems: feed.length,
     });
   });
-  app.get(`${api}/Member/:id/badges`, memberToken, async (request, reply) =>
+  app.get(`${api}/Member/:id/badges`, signedInToken, async (request, reply) =>
     members.byId(idOf(request)) ? list(BADGES) : unknownMember(reply),
   );
   app.get(`${api}/Member/:id/notifications`, memberToken, async (request, reply) =>

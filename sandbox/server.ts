@@ -20,6 +20,7 @@ import { failure, list, ok } from './envelope';
 import {
   CATEGORIES,
   FOLLOWS,
+  followerMember,
   GAME_SCHEDULE,
   MARKETS,
   MEMBER_CATEGORY_IDS,
@@ -131,6 +132,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const members = createMemberDirectory({
     accounts,
     seeded: { record: seededRecord, follows: FOLLOWS, categoryIds: MEMBER_CATEGORY_IDS },
+    others: [followerMember(account.id)],
   });
 
   const app = Fastify({ logger: false });
@@ -212,15 +214,22 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     );
   }
 
-  /** Routes that need a token of the identity half; member routes that member's. */
-  function guard(needsMember: boolean) {
+  /**
+   * Routes that need a token of the identity half; member routes that
+   * member's; a public profile's routes any signed-in member's.
+   */
+  function guard(needs: 'any' | 'member' | 'signedIn') {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       if (!hasAccessPair(request)) {
         return reply.code(403).send(failure(UNAUTHORIZED, 'access pair refused'));
       }
       const claims = await tokenClaims(request);
       if (!claims) return reply.code(401).send(failure(UNAUTHORIZED, 'token refused'));
-      if (needsMember) {
+      // A member the stand-in still knows: a token outliving a reset reads nothing.
+      if (needs === 'signedIn' && !members.byId(Number(claims.Id))) {
+        return reply.code(401).send(failure(UNAUTHORIZED, 'no member signed in'));
+      }
+      if (needs === 'member') {
         const asked = memberIdOf(request);
         if (asked === undefined || claims.Id !== String(asked)) {
           return reply.code(401).send(failure(UNAUTHORIZED, 'not this member'));
@@ -237,8 +246,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
   }
 
-  const anyToken = { preHandler: guard(false) };
-  const memberToken = { preHandler: guard(true) };
+  const anyToken = { preHandler: guard('any') };
+  const memberToken = { preHandler: guard('member') };
+  const signedInToken = { preHandler: guard('signedIn') };
 
   app.get(`${API}/Health`, async () => healthBody(state.healthUp));
   app.get(`${API}/Settings`, anyToken, async () => ok(SETTINGS));
@@ -312,10 +322,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     members,
     anyToken,
     memberToken,
+    signedInToken,
     tokenMemberId,
   });
 
-  registerProfileRoutes(app, { api: API, members, memberToken, seeded: seededRecord });
+  registerProfileRoutes(app, {
+    api: API,
+    members,
+    memberToken,
+    signedInToken,
+    seeded: seededRecord,
+  });
   registerSettingsRoutes(app, { api: API, members, anyToken, memberToken });
   registerClubRoutes(app, { api: API, anyToken });
   registerProductRoutes(app, { api: API, anyToken });

@@ -484,8 +484,8 @@ describe('the e-mail registration', () => {
     await createAndSignIn();
     const authorization = `Bearer ${await SecretsStorage.getAccessToken()}`;
     const routes: [string, string][] = [
-      ['GET', `/Member?Id=${ACCOUNT.id}`],
       ['PUT', `/Member/${ACCOUNT.id}`],
+      ['GET', `/Member/${ACCOUNT.id}/notifications`],
       ['GET', `/Member/${ACCOUNT.id}/follows/category`],
       ['POST', `/Member/${ACCOUNT.id}/profileanswers`],
       ['POST', '/Member/activation'],
@@ -497,6 +497,28 @@ describe('the e-mail registration', () => {
         body: method === 'GET' ? undefined : JSON.stringify({ id: ACCOUNT.id }),
       });
       expect([method, path, answer.status]).toEqual([method, path, 401]);
+    }
+  });
+
+  test("another member reads the test member's public profile only", async () => {
+    await createAndSignIn();
+    const authorization = `Bearer ${await SecretsStorage.getAccessToken()}`;
+    const read = async (path: string) => {
+      const answer = await fetch(`${standIn.url}/app/v1${path}`, { headers: { authorization } });
+      return { status: answer.status, body: (await answer.json()) as { data: unknown } };
+    };
+
+    const member = await read(`/Member?Id=${ACCOUNT.id}`);
+    expect(member.status).toBe(200);
+    expect(member.body.data).toMatchObject({
+      id: ACCOUNT.id,
+      email: null,
+      pin: null,
+      profileInfo: { firstName: 'Bia' },
+      addressInfo: { address: null, postcode: null, phone: null, suburb: 'Consolação' },
+    });
+    for (const path of ['follows/member', 'badges', 'profilefeed']) {
+      expect([path, (await read(`/Member/${ACCOUNT.id}/${path}`)).status]).toEqual([path, 200]);
     }
   });
 
