@@ -238,6 +238,24 @@ describe('loading pages', () => {
     expect(screen.getByText('Review 6')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['more items waiting', { data: [], hasMoreItems: true }],
+    ['a total beyond it', { data: [], totalItems: 9 }],
+  ])('an empty page with %s moves the paging on', async (_case, emptyPage) => {
+    // A page of entries the screen drops (kinds it does not draw) comes back empty.
+    const getData = jest.fn(async (top: number, skip: number) =>
+      skip === 3 ? emptyPage : { data: reviews(skip + 1, top), totalItems: 9 },
+    );
+    renderList({ getData, itemsPerPage: 3 });
+    await flush();
+
+    await scrollToEndAndRest();
+    await scrollToEndAndRest();
+
+    expect(skips(getData)).toEqual([0, 3, 6]);
+    expect(screen.getByText('Review 9')).toBeOnTheScreen();
+  });
+
   test('a first page with total 0 leaves the total unknown, and a later total sets it', async () => {
     const getData = jest.fn(async (top: number, skip: number) => ({
       data: reviews(skip + 1, top),

@@ -205,8 +205,13 @@ export function InfiniteScroll<T>({
         items: [...current.items, ...page.data],
         total: current.total === null && page.totalItems ? page.totalItems : current.total,
         noMoreItems: current.noMoreItems || page.hasMoreItems === false,
-        // A page that came back empty (a failed one) is asked for again.
-        nextPageIndex: page.data.length > 0 ? pageIndex + 1 : pageIndex,
+        // An empty page is asked for again (a failed one comes back as an
+        // empty page with total 0), unless the source says more items wait:
+        // a page whose entries were all dropped must not hold the paging there.
+        nextPageIndex:
+          page.data.length > 0 || page.hasMoreItems === true || (page.totalItems ?? 0) > 0
+            ? pageIndex + 1
+            : pageIndex,
         loading: false,
       });
       running.current = false;
