@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserActions } from '@common/contract/userActions';
 import { mapMemberAddress } from '@common/domains/member/mappers';
-import { AsyncStorageNative } from '@app/core/AsyncStorageNative';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageNative, STORE_MARKET_CODE } from '@app/core/AsyncStorageNative';
 import { SecretsStorage } from '@app/core/SecretsStorage';
 import { AddressActions } from '@app/core/store/addressSlice';
 import { MarketActions } from '@app/core/store/marketSlice';
@@ -295,6 +296,34 @@ describe('UserAddress', () => {
 
     stack.goBack();
     expect(shownRoute(stack)).toBe('Profile');
+  });
+
+  test('with no market code stored: back asks for no market, and a save rebuilds the tabs', async () => {
+    await AsyncStorage.removeItem(STORE_MARKET_CODE);
+    let stack = await open();
+    const asked = marketRequests(server).length;
+
+    pressArrow();
+    await waitFor(() => expect(shownRoute(stack)).toBe(AppRoutes.EditMyProfile), WAIT);
+    expect(marketRequests(server)).toHaveLength(asked);
+    stack.unmount();
+
+    // The market shown is not the one stored (there is none): the save rebuilds the tabs.
+    stack = await open();
+    const tabsBefore = rootRoutes(stack).find(
+      (route) => route.name === AppRoutes.LoggedInNavigator,
+    );
+    await waitFor(() => expect(screen.getByTestId('SubmitButtonAddress')).toBeEnabled(), WAIT);
+    fireEvent.press(screen.getByTestId('SubmitButtonAddress'));
+
+    await waitFor(
+      () =>
+        expect(
+          rootRoutes(stack).find((route) => route.name === AppRoutes.LoggedInNavigator)?.key,
+        ).not.toBe(tabsBefore?.key),
+      WAIT,
+    );
+    expect(shownRoute(stack)).toBe(AppRoutes.EditMyProfile);
   });
 
   test('saved without a change of country: back to the menu', async () => {

@@ -45,16 +45,16 @@ export function useUserAddress() {
     };
   }, []);
 
-  // Without a stored code there is nothing to go back to: the market stays.
   const marketChanged = useCallback(
-    () => storedMarketCode !== '' && currentCountryId() !== storedMarketCode,
+    () => currentCountryId() !== storedMarketCode,
     [storedMarketCode],
   );
 
   const back = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    if (marketChanged()) {
+    // Without a stored code there is nothing to go back to: the market stays.
+    if (storedMarketCode !== '' && marketChanged()) {
       try {
         await updateMarket({
           apiClient: await apiClientNative(),
