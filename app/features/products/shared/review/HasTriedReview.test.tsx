@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MediaUploadType } from '@common/contract/MediaUploadType';
 import { type LoadedMedia } from '@common/domains/upload/models';
@@ -184,6 +184,39 @@ test('each answer goes to the form under its name; the nickname only when asked'
     ['buy', false],
   ]);
   expect(screen.getByTestId('T_ID_RM_StarRatingLabel')).toHaveTextContent('T_Good');
+});
+
+describe('the return keys', () => {
+  const focused = () =>
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focusedFields.push((this.props as { testID?: string }).testID ?? '');
+    });
+  let focusedFields: string[];
+  beforeEach(() => {
+    focusedFields = [];
+    focused();
+  });
+
+  test.each([
+    [true, 'next', 'submit', ['IDInputWithProgress', 'IDNickname']],
+    [false, undefined, undefined, ['IDInputWithProgress']],
+  ])(
+    'nickname asked %p: the title leads to the opinion, whose return key is %p (submit behaviour %p)',
+    (includeNicknameOnReview, opinionKey, submitBehavior, focusOrder) => {
+      renderSection({ includeNicknameOnReview });
+      const title = screen.getByTestId('CustomInputReviewTitle');
+      const opinion = screen.getByTestId('IDInputWithProgress');
+      expect(title.props).toMatchObject({ returnKeyType: 'next', blurOnSubmit: false });
+      expect(opinion.props.returnKeyType).toBe(opinionKey);
+      // Without it a multi-line field's return writes a new line and never reaches the nickname.
+      expect(opinion.props.submitBehavior).toBe(submitBehavior);
+
+      fireEvent(title, 'submitEditing');
+      fireEvent(opinion, 'submitEditing');
+
+      expect(focusedFields).toEqual(focusOrder);
+    },
+  );
 });
 
 test('with the nickname asked, its field stores the nickname', () => {

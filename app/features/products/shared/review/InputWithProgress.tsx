@@ -115,7 +115,16 @@ export function InputWithProgress({
           inputContainerStyle={styles.field}
           inputStyle={styles.text}
           inputStyleFocus={inputStyleFocus}
-          propsTextInput={{ multiline: true, numberOfLines: 10, maxLength }}
+          propsTextInput={{
+            multiline: true,
+            numberOfLines: 10,
+            maxLength,
+            // A multi-line field's return key writes a new line and never
+            // submits; one given a job on return does that job instead.
+            ...(onSubmitEditing
+              ? { submitBehavior: blurOnSubmit === false ? 'submit' : 'blurAndSubmit' }
+              : {}),
+          }}
         />
         <NativeText testID="IDInputWithProgressCount" type="caption1" color="gray4" align="right">
           {`${progress.count}/${maxLength}`}
