@@ -326,7 +326,12 @@ describe("another member's profile", () => {
     const followersCard = () => cardValues()[0];
 
     fireEvent.press(screen.getByText('T_Follow'));
-    await waitFor(() => expect(screen.getByText('T_Following')).toBeOnTheScreen());
+    // The button's own words: the Following card carries the same title.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('T_ID_Profile_Follow')).getByText('T_Following'),
+      ).toBeOnTheScreen(),
+    );
     await waitFor(() => expect(followersCard()).toEqual(['Followers', [2, 'T_Followers']]));
     expect(nativeStore.getState().user.following).toEqual([
       { memberId: OTHER, firstName: 'Ana', avatar: 'https://media.kestrova.example/m/4711.jpg' },
@@ -335,6 +340,29 @@ describe("another member's profile", () => {
     fireEvent.press(screen.getByTestId('T_ID_Profile_Follow'));
     await waitFor(() => expect(followersCard()).toEqual(['Followers', [1, 'T_Followers']]));
     expect(screen.getByText('T_Follow')).toBeOnTheScreen();
+    expect(nativeStore.getState().user.following).toEqual([]);
+  });
+
+  test('a member already followed opens as followed; the press unfollows', async () => {
+    nativeStore.dispatch(
+      UserActions.addFollowing({ memberId: OTHER, firstName: 'Ana', avatar: null }),
+    );
+    serveProfile(road.server, OTHER, {
+      record: memberRecord({ id: OTHER }),
+      followers: [followerRecord(OWN, 'Bia'), followerRecord(3001, 'Lia')],
+    });
+    road.server.route('DELETE', own.follow(OTHER), ACCEPTED);
+    await renderMemberProfile(OTHER);
+    await loaded();
+
+    const followButton = () => within(screen.getByTestId('T_ID_Profile_Follow'));
+    await waitFor(() => expect(followButton().getByText('T_Following')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('T_ID_Profile_Follow'));
+
+    await waitFor(() => expect(cardValues()[0]).toEqual(['Followers', [1, 'T_Followers']]));
+    expect(road.server.requestsTo('DELETE', own.follow(OTHER))).toHaveLength(1);
+    expect(road.server.requestsTo('POST', own.follow(OTHER))).toHaveLength(0);
+    expect(followButton().getByText('T_Follow')).toBeOnTheScreen();
     expect(nativeStore.getState().user.following).toEqual([]);
   });
 
