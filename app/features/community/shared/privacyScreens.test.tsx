@@ -1,11 +1,13 @@
 /** The public-profile and communication pages: each saves both privacy switches of the member. */
 import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { signInOutsideComponent, UserActions } from '@app/core/store/userSlice';
 import { memberRecord } from '../../../../test/fixtures/members';
 import { API, useServiceRoad } from '../../../../test/integration/serviceRoad';
+import { heldReply } from '../../../../test/heldReply';
 import { type Reply } from '../../../../test/loopbackServer';
 import { renderInFlow } from '../../../../test/renderInFlow';
 import { shownToast } from '../../../../test/toastHost';
@@ -108,6 +110,30 @@ describe('the privacy pages', () => {
       expect(stored()).toEqual({ globalVisible: true, communication: true });
       expect(screen.queryByTestId('testIdNoDot')).not.toBeNull();
       expect(road.recordError.mock.calls.map(([key]) => key)).toContain('updatePrivacyInfoError');
+    },
+  );
+
+  test.each(Object.keys(SCREENS) as PageName[])(
+    '%s: while the save is out "T_Confirm" spins and takes no second press',
+    async (name) => {
+      const held = heldReply(
+        savedMember({ privacyInfo: { globalVisible: 1, doNotReceiveComms: 'y' } }),
+      );
+      server.route('PUT', MEMBER_PATH, held.handler);
+      await open(name, true, true);
+      const button = () => screen.getByTestId(SCREENS[name].confirm);
+      const spinning = () => within(button()).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+      expect(spinning()).toBe(false);
+
+      fireEvent.press(button());
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      expect(spinning()).toBe(true);
+      fireEvent.press(button());
+
+      held.release();
+      await waitFor(() => expect(shownToast()).not.toBeNull());
+      expect(puts()).toHaveLength(1);
+      expect(spinning()).toBe(false);
     },
   );
 
