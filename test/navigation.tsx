@@ -6,7 +6,8 @@
  */
 import React, { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   createNavigatorFactory,
@@ -132,10 +133,15 @@ export function renderScreen(
   return { ...rendered, navigationRef };
 }
 
+const TestTabs = createBottomTabNavigator();
+const TAB_BUTTON_TEST_ID = 'T_ID_TestTabButton';
+
 /**
- * Renders a tab's navigator where the logged-in set holds it: inside the root
- * stack's "LoggedInNavigator", beside the root routes given, so navigation
- * functions reach their screens through the parents' route names.
+ * Renders a tab's navigator where the logged-in set holds it: a tab of a real
+ * tab navigator inside the root stack's "LoggedInNavigator", beside the root
+ * routes given, so navigation functions reach their screens through the
+ * parents' route names and screens hear the tab's presses. `pressTab` presses
+ * its button in the tab bar.
  */
 export function renderInLoggedInTab(
   tab: string,
@@ -144,10 +150,18 @@ export function renderInLoggedInTab(
 ) {
   function LoggedInTabs() {
     return (
-      <TestStack.Navigator>
-        <TestStack.Screen name={tab} component={navigator} />
-      </TestStack.Navigator>
+      <TestTabs.Navigator screenOptions={{ headerShown: false }}>
+        <TestTabs.Screen
+          name={tab}
+          component={navigator}
+          options={{ tabBarButtonTestID: TAB_BUTTON_TEST_ID }}
+        />
+      </TestTabs.Navigator>
     );
   }
-  return renderInStack({ LoggedInNavigator: LoggedInTabs, ...rootRoutes });
+  const rendered = renderInStack({ LoggedInNavigator: LoggedInTabs, ...rootRoutes });
+  return {
+    ...rendered,
+    pressTab: () => fireEvent.press(rendered.getByTestId(TAB_BUTTON_TEST_ID)),
+  };
 }

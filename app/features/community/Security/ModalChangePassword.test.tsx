@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { signInOutsideComponent, UserActions } from '@app/core/store/userSlice';
 import { IdentityNative } from '@app/signin/IdentityNative';
-import { API, heldReply, useServiceRoad } from '../../../../test/integration/serviceRoad';
+import { heldReply } from '../../../../test/heldReply';
+import { API, useServiceRoad } from '../../../../test/integration/serviceRoad';
 import { type Reply } from '../../../../test/loopbackServer';
 import { renderInFlow } from '../../../../test/renderInFlow';
 import { FAKE_TIMERS_WITH_REAL_IO, settleUntil } from '../../../../test/settle';
@@ -116,6 +117,29 @@ describe('the change-password drawer', () => {
       expect(currentField().props.value).toBe('half-typed');
     });
 
+    test('while the request runs, a full-screen spinner stands in for the first step', async () => {
+      const held = heldReply(REFUSED);
+      server.route('POST', RESET_PATH, held.handler);
+      await open();
+      fireEvent.changeText(currentField(), 'half-typed');
+
+      fireEvent.press(screen.getByTestId('ModalChangePasswordForgetYourPassword'));
+      await settleUntil(() => server.requestsTo('POST', RESET_PATH).length === 1);
+
+      expect(screen.getByTestId('T_ID_ModalChangePasswordLoader')).toBeTruthy();
+      expect(screen.queryByTestId('ModalChangePasswordInput')).toBeNull();
+      expect(screen.queryByTestId('ModalChangePasswordSubmit')).toBeNull();
+      expect(screen.queryByTestId('ModalChangePasswordForgetYourPassword')).toBeNull();
+      expect(resetEvents()).toHaveLength(0);
+
+      held.release();
+      await settleUntil(() => resetEvents().length === 1);
+
+      expect(screen.queryByTestId('T_ID_ModalChangePasswordLoader')).toBeNull();
+      expect(shownToast()).toEqual({ title: 'T_Error', text: 'T_Sorry_Try_Later' });
+      expect(currentField().props.value).toBe('half-typed');
+    });
+
     test('failed: "T_Sorry_Try_Later", the drawer stays; the event is sent all the same', async () => {
       server.route('POST', RESET_PATH, REFUSED);
       await open();
@@ -205,11 +229,8 @@ describe('the change-password drawer', () => {
     });
 
     test('a second press while the save runs sends nothing more', async () => {
-      const held = heldReply();
-      server.route('PUT', PASSWORD_PATH, async () => {
-        await held.released;
-        return SAVED;
-      });
+      const held = heldReply(SAVED);
+      server.route('PUT', PASSWORD_PATH, held.handler);
       await open();
       await proveCurrent();
       typeNew(NEW, NEW);

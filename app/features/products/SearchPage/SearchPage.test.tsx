@@ -1,4 +1,5 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import React from 'react';
+import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mapError, mapSuccess } from '@common/domains/managerResult';
@@ -7,6 +8,7 @@ import { SearchManager } from '@common/domains/search/SearchManager';
 import { UserActions } from '@common/contract/userActions';
 import { nativeStore } from '@app/core/store/nativeStore';
 import { MarketActions } from '@app/core/store/marketSlice';
+import { GlobalNoticeContext } from '@app/notices/GlobalNoticeContext';
 import { RoutePlaceholder } from '@app/navigation/RoutePlaceholder';
 import { CATEGORY_TREE, leafOf } from '../../../../test/fixtures/categoryTree';
 import { productToReviewRecord } from '../../../../test/fixtures/products';
@@ -50,12 +52,22 @@ function answerRows(
 }
 
 async function openSearch() {
-  const view = renderInLoggedInTab('SearchNavigator', SearchNavigator, {
+  const getNotices = jest.fn(async () => []);
+  // Made once, as the app's provider makes it: a new value at each render would ask again.
+  const notices = { getNotices, updateNotices: async () => undefined };
+  function SearchWithNotices() {
+    return (
+      <GlobalNoticeContext.Provider value={notices}>
+        <SearchNavigator />
+      </GlobalNoticeContext.Provider>
+    );
+  }
+  const view = renderInLoggedInTab('SearchNavigator', SearchWithNotices, {
     UpdateInterests: RoutePlaceholder,
     ProductPage: RoutePlaceholder,
   });
   await settleUntil(() => screen.queryByTestId('T_ID_LargeScreenLoader') === null);
-  return { ...view, currentRoute: () => view.navigationRef.getCurrentRoute() };
+  return { ...view, getNotices, currentRoute: () => view.navigationRef.getCurrentRoute() };
 }
 
 /** The listing a "see all" opens asks for its first page too: lets it come in. */
@@ -167,6 +179,35 @@ describe('the product rows', () => {
     changeAppState('background');
     changeAppState('active');
     await settleUntil(() => getProductsToReview.mock.calls.length === 12);
+  });
+});
+
+describe('focus and the tab', () => {
+  test('each focus of the page asks for the global notices', async () => {
+    answerRows();
+    const { navigationRef, getNotices } = await openSearch();
+    await settleUntil(() => getNotices.mock.calls.length === 1);
+
+    fireEvent.press(screen.getByTestId('T_ID_FilterRedirect'));
+    await act(async () => undefined);
+    expect(getNotices).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    await settleUntil(() => getNotices.mock.calls.length === 2);
+  });
+
+  test('pressing the tab while the page shows scrolls it back to the top', async () => {
+    answerRows();
+    const { pressTab } = await openSearch();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const page = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'T_ID_SearchPageContent')?.instance;
+
+    pressTab();
+    await settleUntil(() => scrollTo.mock.calls.length > 0);
+
+    expect(scrollTo.mock.contexts).toEqual([page]);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });
 
